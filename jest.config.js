@@ -1,0 +1,17 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/standin'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-native-google-signin|@react-navigation)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|otf|woff2?|css|webp|png)$': '<rootDir>/jest/fileStub.js',
+  },
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    './jest/setup.js',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,8 @@
+// Administration records.
+export interface ScoringRule {
+  id: string;
+}
+
+export interface BadgeDefinition {
+  id: string;
+}

@@ -1,0 +1,1 @@
+export type { ScoringRule, BadgeDefinition } from './adminTypes';

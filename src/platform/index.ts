@@ -1,0 +1,6 @@
+export { keyValueStore } from './keyValueStore';
+export { secureStore } from './secureStore';
+export { addAppStateListener } from './appState';
+export type { AppStateStatus } from './appState';
+export { showAlert, AlertHost } from './alert';
+export type { AlertButton } from './alert';

@@ -1,0 +1,44 @@
+// Server addresses are build-time settings (see settings.config.js at the root).
+const BASE_URL = process.env.ZELOR_API_URL as string;
+const LIVE_URL = process.env.ZELOR_LIVE_URL as string;
+
+export const API_CONFIG = {
+  BASE_URL,
+  DS_URL: LIVE_URL,
+  WS_URL: LIVE_URL,
+  TIMEOUT: 30000,
+  ENDPOINTS: {
+    AUTH: {
+      LOGIN: '/api/auth/login',
+      REGISTER: '/api/auth/register',
+      VERIFY_EMAIL: '/api/auth/verify-email',
+      RESEND_CODE: '/api/auth/resend-code',
+      REFRESH: '/api/auth/refresh',
+      LOGOUT: '/api/auth/logout',
+      LOGOUT_ALL: '/api/auth/logout-all',
+      ME: '/api/auth/me',
+      UPDATE_ME: '/api/auth/me',
+    },
+    SPORTS: '/api/sports',
+    COMPETITIONS: '/api/competitions',
+    COMPETITORS: '/api/competitors',
+    EVENTS: '/api/events',
+    LIVE_EVENTS: '/api/live',
+    PREDICTIONS: '/api/predictions',
+    LEAGUES: '/api/leagues',
+    LEADERBOARD: '/api/leaderboard',
+    USERS: '/api/users',
+    BADGES: '/api/badges',
+    INSIGHTS: '/api/insights',
+    ADMIN: {
+      STATS: '/api/admin/stats',
+      COMPETITIONS: '/api/admin/competitions',
+      COMPETITIONS_SEARCH: '/api/admin/competitions/search',
+      USERS: '/api/admin/users',
+    },
+    PRESENCE: {
+      WAKE: '/api/presence/wake',
+      SLEEP: '/api/presence/sleep',
+    },
+  },
+} as const;

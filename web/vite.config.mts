@@ -1,0 +1,42 @@
+import { defineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { resolveSettings } = require('../settings.config.js');
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Build-time settings are inlined as process.env.ZELOR_* (the same names the
+// phone bundles get from Babel).
+const settings = resolveSettings(process.env);
+const define = Object.fromEntries(
+  Object.entries(settings).map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+);
+
+export default defineConfig({
+  root,
+  plugins: [reactNativeWeb()],
+  define,
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // Libraries mark modules "use client"; it means nothing in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: {
+    host: process.env.ZELOR_WEB_HOST ?? '127.0.0.1',
+    port: Number(process.env.ZELOR_WEB_PORT ?? 8080),
+    strictPort: true,
+  },
+  preview: {
+    host: process.env.ZELOR_WEB_HOST ?? '127.0.0.1',
+    port: Number(process.env.ZELOR_WEB_PORT ?? 8080),
+    strictPort: true,
+  },
+});
