@@ -32,10 +32,10 @@ it('leaves exactly one route, "AuthChoice", from deep in the stack', async () =>
       isAdmin: true,
     });
   });
-  expect(navigationRef.getRootState().routes).toHaveLength(3);
+  expect(navigationRef.getRootState()?.routes).toHaveLength(3);
   await act(async () => navigateToAuth());
   const state = navigationRef.getRootState();
-  expect(state.routes.map(r => r.name)).toEqual(['AuthChoice']);
+  expect(state?.routes.map(r => r.name)).toEqual(['AuthChoice']);
   expect(navigationRef.canGoBack()).toBe(false);
   expect(await screen.findByText('Connexion')).toBeTruthy();
 });

@@ -1,0 +1,23 @@
+// Keyed by the data provider's competition names.
+export const competitions: Readonly<Record<string, string>> = {
+  'FIFA World Cup': 'Coupe du Monde FIFA',
+  'European Championship': "Championnat d'Europe UEFA",
+  'UEFA Champions League': 'Ligue des Champions',
+  'Premier League': 'Premier League',
+  Championship: 'Championship',
+  Bundesliga: 'Bundesliga',
+  'Ligue 1': 'Ligue 1',
+  'Primera Division': 'Liga',
+  'Serie A': 'Serie A',
+  Eredivisie: 'Eredivisie',
+  'Primeira Liga': 'Primeira Liga',
+  'Campeonato Brasileiro Série A': 'Championnat du Brésil',
+  'UEFA Europa League': 'Ligue Europa',
+  'UEFA Conference League': 'Ligue Europa Conférence',
+  'UEFA Nations League': 'Ligue des Nations',
+  'Africa Cup of Nations': "Coupe d'Afrique des Nations",
+  'Copa America': 'Copa América',
+  'CONMEBOL Copa America': 'Copa América',
+  'AFC Asian Cup': "Coupe d'Asie de l'AFC",
+  'Jupiler Pro League': 'Pro League',
+};

@@ -1,0 +1,52 @@
+// Dark palette with a single cyan accent. Tints repeat their accent's channels so a change to an
+// accent is easy to spot in review.
+export const colors = {
+  bg: '#080c12',
+  s1: '#0f1520',
+  s2: '#161e2e',
+  s3: '#1e293b',
+  border: '#1e293b',
+  borderL: '#2d3f57',
+  t1: '#f1f5f9',
+  t2: '#94a3b8',
+  t3: '#4b5e78',
+
+  cyan: '#00e5ff',
+  cyanDim: 'rgba(0,229,255,0.12)',
+  cyanBorder: 'rgba(0,229,255,0.25)',
+  blue: '#3b82f6',
+  blueDim: 'rgba(59,130,246,0.12)',
+  blueBorder: 'rgba(59,130,246,0.3)',
+  green: '#22c55e',
+  greenDim: 'rgba(34,197,94,0.12)',
+  greenBorder: 'rgba(34,197,94,0.3)',
+  orange: '#f59e0b',
+  orangeDim: 'rgba(245,158,11,0.12)',
+  orangeBorder: 'rgba(245,158,11,0.25)',
+  red: '#ef4444',
+  redDim: 'rgba(239,68,68,0.12)',
+  redBorder: 'rgba(239,68,68,0.3)',
+  purple: '#a78bfa',
+  purpleDim: 'rgba(167,139,250,0.12)',
+  purpleBorder: 'rgba(167,139,250,0.25)',
+  gold: '#fbbf24',
+
+  transparent: 'transparent',
+
+  primary: '#00e5ff',
+  secondary: '#3b82f6',
+  background: '#080c12',
+  surface: '#161e2e',
+  card: '#161e2e',
+  text: '#f1f5f9',
+  textSecondary: '#94a3b8',
+  input: '#1e293b',
+  success: '#22c55e',
+  warning: '#f59e0b',
+  error: '#ef4444',
+  football: '#3b82f6',
+  basketball: '#f59e0b',
+  tennis: '#22c55e',
+} as const;
+
+export type ColorName = keyof typeof colors;

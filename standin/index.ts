@@ -1,0 +1,412 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer, type Namespace } from 'socket.io';
+import { Clock } from './clock';
+import type {
+  FailureRule,
+  Hooks,
+  LiveBridge,
+  RequestLogEntry,
+  ScorePush,
+  StandinConfig,
+  StandinContext,
+} from './api/context';
+import { DOMAINS } from './api/domains';
+import { HttpError, bodyOf, errorBody, intField, queryOf, textField } from './api/http';
+import { createState, type State } from './api/state';
+
+export interface StandinOptions {
+  apiPort: number;
+  livePort: number;
+  host?: string;
+  /** Turns the control interface under /_control/ on. */
+  dev: boolean;
+  /** No request log on the console. */
+  quiet?: boolean;
+  tokenTtlSeconds?: number;
+  seedPassword?: string;
+  idTokenSecret?: string;
+  googleClientIds?: string[];
+  microsoftClientId?: string;
+}
+
+export interface Standins {
+  apiUrl: string;
+  liveUrl: string;
+  ctx: StandinContext;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_SEED_PASSWORD = 'Zelor2027!';
+const MAX_LOGGED_REQUESTS = 5000;
+
+type HookLists = Record<string, unknown[]>;
+
+function emptyHooks(): Hooks {
+  return { scoreUpdated: [], fixtureFinished: [] };
+}
+
+function copyHooks(hooks: Hooks): Hooks {
+  const copy: HookLists = {};
+  for (const [name, list] of Object.entries(hooks as unknown as HookLists)) copy[name] = [...list];
+  return copy as unknown as Hooks;
+}
+
+/** Hooks registered by the routes (kept across resets), without those the seeds added. */
+function hooksWithout(all: Hooks, seeded: Hooks): Hooks {
+  const out: HookLists = {};
+  const seededLists = seeded as unknown as HookLists;
+  for (const [name, list] of Object.entries(all as unknown as HookLists)) {
+    const fromSeed = new Set(seededLists[name] ?? []);
+    out[name] = list.filter(hook => !fromSeed.has(hook));
+  }
+  return out as unknown as Hooks;
+}
+
+function pathOf(url: string): string {
+  const index = url.indexOf('?');
+  return index === -1 ? url : url.slice(0, index);
+}
+
+/** Parses JSON bodies, taking an empty body as an empty record. */
+function acceptEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, {});
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Corps JSON invalide', 'Bad Request'), undefined);
+    }
+  });
+}
+
+function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: unknown, _req, reply) => {
+    if (error instanceof HttpError) {
+      return reply
+        .code(error.statusCode)
+        .send(errorBody(error.statusCode, error.messages, error.error));
+    }
+    const status = (error as { statusCode?: number }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.code(status).send(errorBody(status, (error as Error).message));
+    }
+    console.error('[stand-in] unexpected error', error);
+    return reply.code(500).send(errorBody(500, 'Erreur interne du serveur'));
+  });
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).send(errorBody(404, `Route ${req.method} ${pathOf(req.url)} introuvable`));
+  });
+}
+
+function sendFailure(rule: FailureRule, reply: FastifyReply): FastifyReply {
+  if (rule.html) {
+    return reply
+      .code(rule.status ?? 502)
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+      );
+  }
+  if (rule.notJson) {
+    return reply
+      .code(rule.status ?? 200)
+      .type('application/json; charset=utf-8')
+      .send('{"réponse tronquée');
+  }
+  const status = rule.status ?? 500;
+  return reply
+    .code(status)
+    .send(errorBody(status, rule.message ?? 'Erreur simulée du serveur', rule.error));
+}
+
+function matchingFailure(ctx: StandinContext, req: FastifyRequest): FailureRule | undefined {
+  const path = pathOf(req.url);
+  const rule = ctx.failures.find(
+    candidate =>
+      candidate.remaining > 0 &&
+      candidate.path === path &&
+      (!candidate.method || candidate.method.toUpperCase() === req.method),
+  );
+  if (!rule) return undefined;
+  rule.remaining--;
+  if (rule.remaining <= 0) ctx.failures = ctx.failures.filter(other => other !== rule);
+  return rule;
+}
+
+function logRequest(
+  ctx: StandinContext,
+  server: 'api' | 'live',
+  req: FastifyRequest,
+): RequestLogEntry {
+  const header = req.headers.authorization;
+  const token = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1] : undefined;
+  const entry: RequestLogEntry = {
+    server,
+    method: req.method,
+    path: pathOf(req.url),
+    time: ctx.clock.nowIso(),
+    hadAuthorization: typeof header === 'string' && header.length > 0,
+    authorizationValid: token ? ctx.auth.resolve(token) !== null : false,
+  };
+  ctx.requests.push(entry);
+  if (ctx.requests.length > MAX_LOGGED_REQUESTS)
+    ctx.requests.splice(0, ctx.requests.length - MAX_LOGGED_REQUESTS);
+  return entry;
+}
+
+function controlRoutes(app: FastifyInstance, ctx: StandinContext): void {
+  app.post('/_control/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+
+  app.get('/_control/requests', async () =>
+    ctx.requests.map(entry => ({ ...entry, authorized: entry.authorizationValid })),
+  );
+
+  app.delete('/_control/requests', async (_req, reply) => {
+    ctx.requests.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.get('/_control/clock', async () => ({ now: ctx.clock.nowIso() }));
+
+  app.post('/_control/clock', async req => {
+    const body = bodyOf(req);
+    if (body.reset === true) ctx.clock.reset();
+    const advance = intField(body.advanceMs);
+    if (advance !== null) ctx.clock.advance(advance);
+    const at = textField(body.at);
+    if (at !== null) {
+      const instant = Date.parse(at);
+      if (Number.isNaN(instant)) throw new HttpError(400, 'Date invalide');
+      ctx.clock.set(instant);
+    }
+    return { now: ctx.clock.nowIso() };
+  });
+
+  app.post('/_control/fail', async req => {
+    const body = bodyOf(req);
+    const path = textField(body.path);
+    if (!path || !path.startsWith('/')) throw new HttpError(400, 'Chemin requis');
+    const rule: FailureRule = {
+      id: `fail-${ctx.failures.length + 1}-${Date.now()}`,
+      path,
+      method: textField(body.method) ?? undefined,
+      remaining: intField(body.count) ?? 1,
+      status: intField(body.status) ?? undefined,
+      message: textField(body.message) ?? undefined,
+      error: textField(body.error) ?? undefined,
+      hang: body.hang === true,
+      notJson: body.notJson === true,
+      html: body.html === true,
+    };
+    ctx.failures.push(rule);
+    return { id: rule.id };
+  });
+
+  app.delete('/_control/fail', async (_req, reply) => {
+    ctx.failures = [];
+    return reply.code(204).send();
+  });
+
+  app.post('/_control/live/score', async req => {
+    const body = bodyOf(req);
+    const matchId =
+      textField(body.matchId) ?? (intField(body.matchId) !== null ? String(body.matchId) : null);
+    const homeScore = intField(body.homeScore);
+    const awayScore = intField(body.awayScore);
+    if (!matchId || homeScore === null || awayScore === null) {
+      throw new HttpError(400, 'matchId, homeScore et awayScore requis');
+    }
+    const push: ScorePush = {
+      matchId,
+      homeScore,
+      awayScore,
+      minute: intField(body.minute),
+      period: textField(body.period),
+      updatedAt: ctx.clock.nowIso(),
+    };
+    for (const hook of ctx.hooks.scoreUpdated) hook(push);
+    ctx.live.emitScore(push);
+    return push;
+  });
+
+  app.post('/_control/live/finish', async req => {
+    const matchId = textField(bodyOf(req).matchId);
+    if (!matchId) throw new HttpError(400, 'matchId requis');
+    for (const hook of ctx.hooks.fixtureFinished) hook(matchId);
+    ctx.live.emitFinished(matchId);
+    return { matchId };
+  });
+
+  app.post('/_control/live/drop', async () => {
+    ctx.live.dropConnections();
+    return { ok: true };
+  });
+}
+
+async function listen(app: FastifyInstance, port: number, host: string): Promise<string> {
+  await app.listen({ port, host });
+  const address = app.server.address() as AddressInfo;
+  return `http://${host}:${address.port}`;
+}
+
+/** Starts the API and live stand-ins on the given ports (0 picks free ones). */
+export async function startStandins(options: StandinOptions): Promise<Standins> {
+  const host = options.host ?? '127.0.0.1';
+  const tokenTtlSeconds = options.tokenTtlSeconds ?? 900;
+  const config: StandinConfig = {
+    dev: options.dev,
+    tokenTtlSeconds,
+    initialTokenTtlSeconds: tokenTtlSeconds,
+    seedPassword: options.seedPassword ?? DEFAULT_SEED_PASSWORD,
+    idTokenSecret: options.idTokenSecret ?? 'zelor-standin-id-token-secret',
+    googleClientIds: options.googleClientIds ?? [
+      'zelor-standin-web.apps.example.invalid',
+      'zelor-standin-ios.apps.example.invalid',
+    ],
+    microsoftClientId: options.microsoftClientId ?? '00000000-0000-0000-0000-00000000zelo',
+  };
+
+  let liveNamespace: Namespace | null = null;
+  const live: LiveBridge = {
+    emitScore(push) {
+      liveNamespace?.to(`match:${push.matchId}`).emit('score.updated', push);
+    },
+    emitFinished(matchId) {
+      liveNamespace?.to(`match:${matchId}`).emit('match.finished', { matchId });
+    },
+    dropConnections() {
+      // Closing the transport (not a server-side disconnect) lets clients reconnect on their own.
+      for (const socket of liveNamespace?.sockets.values() ?? []) socket.conn.close();
+    },
+  };
+
+  let routeHooks = emptyHooks();
+  const ctx: StandinContext = {
+    config,
+    clock: new Clock(),
+    state: createState(),
+    auth: { resolve: () => null },
+    live,
+    extensions: {},
+    hooks: emptyHooks(),
+    requests: [],
+    failures: [],
+    reset() {
+      ctx.clock.reset();
+      ctx.failures = [];
+      ctx.requests.length = 0;
+      ctx.config.tokenTtlSeconds = ctx.config.initialTokenTtlSeconds;
+      ctx.hooks = copyHooks(routeHooks);
+      seedAll();
+    },
+  };
+
+  function seedAll(): void {
+    const state: State = createState();
+    ctx.state = state;
+    for (const domain of DOMAINS) domain.seed(state, ctx);
+  }
+
+  seedAll();
+  const seededHooks = copyHooks(ctx.hooks);
+
+  const api = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 1_048_576 });
+  api.decorate('standin', ctx);
+  acceptEmptyJson(api);
+  installErrorHandler(api);
+  await api.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+
+  api.addHook('onRequest', async (req, reply) => {
+    const path = pathOf(req.url);
+    if (req.method === 'OPTIONS' || path.startsWith('/_control/')) return;
+    const entry = logRequest(ctx, 'api', req);
+    reply.raw.once('finish', () => {
+      entry.status = reply.statusCode;
+      if (!options.quiet) console.log(`[api] ${req.method} ${path} ${reply.statusCode}`);
+    });
+    const rule = matchingFailure(ctx, req);
+    if (!rule) return;
+    if (rule.hang) {
+      // Never answers; the connection is closed when the server stops.
+      await new Promise<never>(() => undefined);
+    }
+    return sendFailure(rule, reply);
+  });
+
+  for (const domain of DOMAINS) domain.routes(api, ctx);
+  if (config.dev) {
+    controlRoutes(api, ctx);
+    for (const domain of DOMAINS) domain.control?.(api, ctx);
+  }
+  routeHooks = hooksWithout(ctx.hooks, seededHooks);
+
+  const liveApp = Fastify({ logger: false, forceCloseConnections: true });
+  liveApp.decorate('standin', ctx);
+  installErrorHandler(liveApp);
+  await liveApp.register(cors, { origin: true, methods: ['GET', 'OPTIONS'] });
+  liveApp.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS') return;
+    const entry = logRequest(ctx, 'live', req);
+    reply.raw.once('finish', () => {
+      entry.status = reply.statusCode;
+    });
+    const rule = matchingFailure(ctx, req);
+    if (rule?.hang) await new Promise<never>(() => undefined);
+    if (rule) return sendFailure(rule, reply);
+  });
+  liveApp.get('/api/v1/fixtures/today', async req => {
+    const query = queryOf(req);
+    return ctx.extensions.todayFixtures?.({ status: query.status, sport: query.sport }) ?? [];
+  });
+
+  const apiUrl = await listen(api, options.apiPort, host);
+  const liveUrl = await listen(liveApp, options.livePort, host);
+
+  const io = new SocketServer(liveApp.server, {
+    path: '/socket.io',
+    transports: ['websocket'],
+    cors: { origin: true },
+  });
+  const namespace = io.of('/live');
+  liveNamespace = namespace;
+  namespace.on('connection', socket => {
+    const roomOf = (payload: unknown): string | null => {
+      const matchId = (payload as { matchId?: unknown } | null)?.matchId;
+      return typeof matchId === 'string' || typeof matchId === 'number' ? `match:${matchId}` : null;
+    };
+    socket.on('subscribe:match', payload => {
+      const room = roomOf(payload);
+      if (room) void socket.join(room);
+    });
+    socket.on('unsubscribe:match', payload => {
+      const room = roomOf(payload);
+      if (room) void socket.leave(room);
+    });
+  });
+
+  return {
+    apiUrl,
+    liveUrl,
+    ctx,
+    async close() {
+      liveNamespace = null;
+      await new Promise<void>(resolve => io.close(() => resolve()));
+      await Promise.allSettled([api.close(), liveApp.close()]);
+    },
+  };
+}
