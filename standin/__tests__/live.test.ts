@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+import { io, type Socket } from 'socket.io-client';
+import { startStandins, type Standins } from '../index';
+
+let standins: Standins;
+let socket: Socket;
+
+beforeAll(async () => {
+  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
+});
+afterAll(() => standins.close());
+afterEach(() => socket?.disconnect());
+
+const control = (path: string, body: unknown) =>
+  fetch(`${standins.apiUrl}/_control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+function connect(): Promise<Socket> {
+  socket = io(`${standins.liveUrl}/live`, {
+    path: '/socket.io',
+    transports: ['websocket'],
+    reconnectionDelay: 50,
+  });
+  return new Promise(resolve => socket.once('connect', () => resolve(socket)));
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 100));
+
+it('pushes scores and the end of a match to that match’s subscribers only', async () => {
+  await connect();
+  const seen: unknown[] = [];
+  socket.on('score.updated', push => seen.push(push));
+  socket.on('match.finished', push => seen.push({ finished: push }));
+  socket.emit('subscribe:match', { matchId: 'm-1' });
+  await settle();
+  await control('live/score', { matchId: 'm-2', homeScore: 5, awayScore: 5 });
+  await control('live/score', {
+    matchId: 'm-1',
+    homeScore: 1,
+    awayScore: 0,
+    minute: 12,
+    period: '1H',
+  });
+  await control('live/finish', { matchId: 'm-1' });
+  socket.emit('unsubscribe:match', { matchId: 'm-1' });
+  await settle();
+  await control('live/score', { matchId: 'm-1', homeScore: 2, awayScore: 0 });
+  await settle();
+  expect(seen).toEqual([
+    expect.objectContaining({
+      matchId: 'm-1',
+      homeScore: 1,
+      awayScore: 0,
+      minute: 12,
+      period: '1H',
+    }),
+    { finished: { matchId: 'm-1' } },
+  ]);
+});
+
+it('drops connections so that clients reconnect on their own', async () => {
+  await connect();
+  const reasons: string[] = [];
+  socket.on('disconnect', reason => reasons.push(reason));
+  const reconnected = new Promise(resolve => socket.io.once('reconnect', resolve));
+  await control('live/drop', {});
+  await reconnected;
+  expect(reasons).toEqual(['transport close']);
+});
+
+it('lists today’s matches on the live port, empty when no area offers them', async () => {
+  const response = await fetch(`${standins.liveUrl}/api/v1/fixtures/today?status=LIVE`);
+  expect(response.status).toBe(200);
+  expect(Array.isArray(await response.json())).toBe(true);
+});

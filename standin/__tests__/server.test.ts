@@ -1,0 +1,127 @@
+/**
+ * @jest-environment node
+ */
+import { startStandins, type Standins } from '../index';
+
+let standins: Standins;
+
+beforeAll(async () => {
+  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
+});
+afterAll(() => standins.close());
+beforeEach(() => standins.ctx.reset());
+
+async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const response = await fetch(`${standins.apiUrl}${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      'Content-Type': 'application/json',
+      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  return { status: response.status, type: response.headers.get('content-type') ?? '', text };
+}
+
+const signIn = async () =>
+  JSON.parse(
+    (
+      await call('/api/auth/login', {
+        body: { email: 'joueur@zelor.test', password: 'Zelor2027!' },
+      })
+    ).text,
+  ) as {
+    accessToken: string;
+    refreshToken: string;
+    expiresIn: number;
+  };
+
+it('rotates refresh tokens: each one works once', async () => {
+  const session = await signIn();
+  expect(session.expiresIn).toBe(900);
+  const renewed = await call('/api/auth/refresh', { body: { refreshToken: session.refreshToken } });
+  expect(renewed.status).toBe(200);
+  const again = await call('/api/auth/refresh', { body: { refreshToken: session.refreshToken } });
+  expect(again.status).toBe(401);
+  const next = JSON.parse(renewed.text) as { accessToken: string };
+  expect((await call('/api/auth/me', { token: next.accessToken })).status).toBe(200);
+});
+
+it('expires access tokens with the moved clock', async () => {
+  const { accessToken } = await signIn();
+  await call('/_control/clock', { body: { advanceMs: 901_000 } });
+  expect((await call('/api/auth/me', { token: accessToken })).status).toBe(401);
+});
+
+it('fails the next N requests to a path as asked, then answers again', async () => {
+  const { accessToken } = await signIn();
+  await call('/_control/fail', { body: { path: '/api/auth/me', count: 2, status: 503 } });
+  await call('/_control/fail', { body: { path: '/api/presence/wake', html: true } });
+  await call('/_control/fail', { body: { path: '/api/presence/sleep', notJson: true } });
+  const statuses = [];
+  for (let i = 0; i < 3; i++)
+    statuses.push((await call('/api/auth/me', { token: accessToken })).status);
+  expect(statuses).toEqual([503, 503, 200]);
+  const html = await call('/api/presence/wake', { method: 'POST', token: accessToken });
+  expect([html.status, html.type]).toEqual([502, 'text/html; charset=utf-8']);
+  const notJson = await call('/api/presence/sleep', { method: 'POST', token: accessToken });
+  expect(() => JSON.parse(notJson.text)).toThrow();
+});
+
+it('logs requests without their query and tells whether the bearer was valid', async () => {
+  const { accessToken } = await signIn();
+  await call('/api/auth/me?email=joueur%40zelor.test', { token: accessToken });
+  await call('/api/auth/me', { token: 'not-a-token' });
+  const log = JSON.parse((await call('/_control/requests')).text) as Array<Record<string, unknown>>;
+  expect(log.slice(-2)).toEqual([
+    expect.objectContaining({
+      path: '/api/auth/me',
+      status: 200,
+      hadAuthorization: true,
+      authorized: true,
+    }),
+    expect.objectContaining({
+      path: '/api/auth/me',
+      status: 401,
+      hadAuthorization: true,
+      authorized: false,
+    }),
+  ]);
+});
+
+it('a reset brings back the seed, the real time and no failure rule', async () => {
+  await call('/_control/clock', { body: { advanceMs: 86_400_000 } });
+  await call('/_control/fail', { body: { path: '/api/auth/login', count: 5 } });
+  await call('/_control/reset', { body: {} });
+  expect(Math.abs(standins.ctx.clock.now() - Date.now())).toBeLessThan(1000);
+  expect((await signIn()).accessToken).toBeTruthy();
+  expect(JSON.parse((await call('/_control/requests')).text)).toHaveLength(1);
+});
+
+it('answers the web app’s CORS preflight and empty JSON bodies', async () => {
+  const preflight = await fetch(`${standins.apiUrl}/api/auth/me`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:8080',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'authorization,content-type',
+    },
+  });
+  expect(preflight.status).toBeLessThan(300);
+  expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+  const { accessToken } = await signIn();
+  expect((await call('/api/presence/wake', { method: 'POST', token: accessToken })).status).toBe(
+    204,
+  );
+});
+
+it('keeps the control interface off outside development mode', async () => {
+  const closed = await startStandins({ apiPort: 0, livePort: 0, dev: false, quiet: true });
+  try {
+    const response = await fetch(`${closed.apiUrl}/_control/reset`, { method: 'POST' });
+    expect(response.status).toBe(404);
+  } finally {
+    await closed.close();
+  }
+});
