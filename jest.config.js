@@ -5,8 +5,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-native-google-signin|@react-navigation)/)',
   ],
+  // Pictures (webp, png) go through the preset's asset transform, which keeps each file's
+  // name, so a test can tell one picture from another.
   moduleNameMapper: {
-    '\\.(ttf|otf|woff2?|css|webp|png)$': '<rootDir>/jest/fileStub.js',
+    '\\.(ttf|otf|woff2?|css)$': '<rootDir>/jest/fileStub.js',
   },
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',

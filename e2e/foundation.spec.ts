@@ -2,7 +2,7 @@ import { test, expect, openSignedIn } from './support/fixtures';
 
 test('the app starts on the start-up screen', async ({ page, pageLog }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Splash' })).toBeVisible();
+  await expect(page.getByText('Fais confiance à ton zelor.')).toBeVisible();
   expect(pageLog.errors).toEqual([]);
 });
 

@@ -31,6 +31,28 @@ export class Control {
     }>('/api/auth/login', { email, password });
   }
 
+  /** Pushes a live score for one match, as the live server would. */
+  pushScore(push: { matchId: string; homeScore: number; awayScore: number; minute?: number }) {
+    return this.call('/_control/live/score', push);
+  }
+
+  /** Ends a match, as the live server would. */
+  finishMatch(matchId: string) {
+    return this.call('/_control/live/finish', { matchId });
+  }
+
+  /** Drops every live socket connection; clients reconnect on their own. */
+  dropLiveConnections() {
+    return this.call('/_control/live/drop', {});
+  }
+
+  /** The e-mails the stand-in "sent" to an address, oldest first. */
+  outbox(email: string) {
+    return this.call<{ to: string; subject: string; text: string; code?: string }[]>(
+      `/_control/outbox?email=${encodeURIComponent(email)}`,
+    );
+  }
+
   requests() {
     return this.call<
       { method: string; path: string; authorized?: boolean; hadAuthorization?: boolean }[]

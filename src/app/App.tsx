@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AvatarProvider } from '../avatars';
 import { AlertHost } from '../platform';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
-import { usePresence } from './usePresence';
+import { useAppConnections } from './useAppConnections';
 
 const NAV_THEME = {
   ...DarkTheme,
@@ -14,13 +15,15 @@ const NAV_THEME = {
 };
 
 export function App(): React.JSX.Element {
-  usePresence();
+  useAppConnections();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={NAV_THEME}>
-          <RootStack />
-        </NavigationContainer>
+        <AvatarProvider>
+          <NavigationContainer ref={navigationRef} theme={NAV_THEME}>
+            <RootStack />
+          </NavigationContainer>
+        </AvatarProvider>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

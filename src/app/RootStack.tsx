@@ -9,7 +9,12 @@ function fade({ current }: StackCardInterpolationProps) {
   return { cardStyle: { opacity: current.progress } };
 }
 
-const SCREEN_OPTIONS = { headerShown: false, cardStyleInterpolator: fade } as const;
+// Cards fill the window so that on web the bottom bar stays in view and a screen scrolls inside itself.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  cardStyleInterpolator: fade,
+  cardStyle: { flex: 1 },
+} as const;
 
 export function RootStack(): React.JSX.Element {
   return (

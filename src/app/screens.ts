@@ -1,41 +1,70 @@
 import type React from 'react';
+import {
+  AuthChoiceScreen,
+  AuthScreen,
+  BadgesScreen,
+  EditProfileScreen,
+  OnboardingScreen,
+  ProfileScreen,
+} from '../accounts';
+import {
+  AdminDashboardScreen,
+  AdminCompetitionsScreen,
+  AdminUsersScreen,
+  AdminUserDetailScreen,
+  AdminScoringScreen,
+  AdminRuleDetailScreen,
+  AdminGlobalParamsScreen,
+  AdminBadgesScreen,
+  AdminBadgeEditScreen,
+} from '../admin';
+import {
+  EventDetailScreen,
+  MyPredictionsScreen,
+  PredictionFormScreen,
+  ResultsScreen,
+  ScoringBreakdownScreen,
+  SportEventsScreen,
+} from '../matches';
+import { HomeScreen, LeagueMatchdayScreen } from '../leagues';
 import { placeholderScreen } from './PlaceholderScreen';
+import { SplashScreen } from './SplashScreen';
 import type { RouteName, ScreenProps } from './routes';
 
 type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> | React.ComponentType };
 
 /** The screen behind every route, in the stack's declaration order. */
 export const SCREENS: ScreenTable = {
-  Splash: placeholderScreen('Splash'),
-  Onboarding: placeholderScreen('Onboarding'),
-  Dashboard: placeholderScreen('Dashboard'),
-  Profile: placeholderScreen('Profile'),
-  EditProfile: placeholderScreen('EditProfile'),
-  Auth: placeholderScreen('Auth'),
-  AuthChoice: placeholderScreen('AuthChoice'),
-  SportEvents: placeholderScreen('SportEvents'),
-  EventDetail: placeholderScreen('EventDetail'),
-  PredictionForm: placeholderScreen('PredictionForm'),
+  Splash: SplashScreen,
+  Onboarding: OnboardingScreen,
+  Dashboard: HomeScreen,
+  Profile: ProfileScreen,
+  EditProfile: EditProfileScreen,
+  Auth: AuthScreen,
+  AuthChoice: AuthChoiceScreen,
+  SportEvents: SportEventsScreen,
+  EventDetail: EventDetailScreen,
+  PredictionForm: PredictionFormScreen,
   MyLeagues: placeholderScreen('MyLeagues'),
   CreateLeague: placeholderScreen('CreateLeague'),
   JoinLeague: placeholderScreen('JoinLeague'),
   LeagueDetail: placeholderScreen('LeagueDetail'),
   Leaderboard: placeholderScreen('Leaderboard'),
-  Results: placeholderScreen('Results'),
-  LeagueMatchday: placeholderScreen('LeagueMatchday'),
-  AdminDashboard: placeholderScreen('AdminDashboard'),
-  AdminCompetitions: placeholderScreen('AdminCompetitions'),
-  AdminUsers: placeholderScreen('AdminUsers'),
-  AdminUserDetail: placeholderScreen('AdminUserDetail'),
+  Results: ResultsScreen,
+  LeagueMatchday: LeagueMatchdayScreen,
+  AdminDashboard: AdminDashboardScreen,
+  AdminCompetitions: AdminCompetitionsScreen,
+  AdminUsers: AdminUsersScreen,
+  AdminUserDetail: AdminUserDetailScreen,
   LeagueRules: placeholderScreen('LeagueRules'),
-  AdminScoring: placeholderScreen('AdminScoring'),
-  AdminRuleDetail: placeholderScreen('AdminRuleDetail'),
-  AdminGlobalParams: placeholderScreen('AdminGlobalParams'),
-  MyPredictions: placeholderScreen('MyPredictions'),
-  ScoringBreakdown: placeholderScreen('ScoringBreakdown'),
-  Badges: placeholderScreen('Badges'),
-  AdminBadges: placeholderScreen('AdminBadges'),
-  AdminBadgeEdit: placeholderScreen('AdminBadgeEdit'),
+  AdminScoring: AdminScoringScreen,
+  AdminRuleDetail: AdminRuleDetailScreen,
+  AdminGlobalParams: AdminGlobalParamsScreen,
+  MyPredictions: MyPredictionsScreen,
+  ScoringBreakdown: ScoringBreakdownScreen,
+  Badges: BadgesScreen,
+  AdminBadges: AdminBadgesScreen,
+  AdminBadgeEdit: AdminBadgeEditScreen,
 };
 
 export const ROUTE_ORDER = Object.keys(SCREENS) as RouteName[];

@@ -1,1 +1,36 @@
-export {};
+export { MyPredictionsScreen } from './history/MyPredictionsScreen';
+export { PredictionCard } from './history/PredictionCard';
+export { EmptyState } from './history/EmptyState';
+export type { EmptyStateProps } from './history/EmptyState';
+export { formatMatchDate, formatShortDate, formatPrediction } from './history/predictionText';
+export { ScoringBreakdownScreen } from './breakdown/ScoringBreakdownScreen';
+export { FixtureMatchCard, sameCardInputs } from './card/FixtureMatchCard';
+export type { FixtureMatchCardProps } from './card/FixtureMatchCard';
+export { InlineQuickForm } from './card/InlineQuickForm';
+export type { QuickScore, QuickSubmit } from './card/InlineQuickForm';
+export { TeamFlag, FLAG_IMAGE_HOST } from './card/TeamFlag';
+export { useCountdown } from './card/useCountdown';
+export {
+  computeOddsPercentages,
+  getLiveIndicator,
+  formatTime,
+  formatDiff,
+  isPredicted,
+} from './card/matchCardLogic';
+export type { CardPrediction, OddsPercentages, LiveIndicator } from './card/matchCardLogic';
+export { CompetitionMatchesByDate } from './CompetitionMatchesByDate';
+export type { CompetitionMatchesByDateProps } from './CompetitionMatchesByDate';
+export { buildDateGroups, pickInitialKey } from './dateGroups';
+export type { DateGroup } from './dateGroups';
+export { CompLogo } from './CompLogo';
+export type { CompLogoProps } from './CompLogo';
+export { COMPETITION_LOGOS, getCompetitionLogo } from './competitionLogos';
+export { ResultsScreen, CompetitionView } from './ResultsScreen';
+export { SportEventsScreen } from './SportEventsScreen';
+export { competitionStatusLabel } from './competitionLogic';
+export { EventDetailScreen } from './EventDetailScreen';
+export { PredictionFormScreen } from './PredictionFormScreen';
+export { PredictionFormFactory } from './predictionForm/PredictionFormFactory';
+export { FootballPredictionForm } from './predictionForm/FootballPredictionForm';
+export { RecapCard } from './predictionForm/RecapCard';
+export { PlayerAutocomplete } from './predictionForm/PlayerAutocomplete';

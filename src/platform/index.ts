@@ -4,3 +4,6 @@ export { addAppStateListener } from './appState';
 export type { AppStateStatus } from './appState';
 export { showAlert, AlertHost } from './alert';
 export type { AlertButton } from './alert';
+export { secureRandomBytes } from './secureRandom';
+export { EmbeddedWebView, WEB_VIEW_AVAILABLE } from './webView';
+export type { EmbeddedWebViewProps, WebViewNavigation } from './webView';

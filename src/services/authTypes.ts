@@ -25,3 +25,21 @@ export interface AuthResponse {
   /** Lifetime of the access token, in seconds. */
   expiresIn?: number;
 }
+
+/** What the sign-in screen sends to sign in with a password. */
+export interface LoginCredentials {
+  email: string;
+  password: string;
+}
+
+/** What the sign-in screen sends to create an account. */
+export interface RegisterData {
+  email: string;
+  password: string;
+}
+
+/** What the sign-in screen sends to confirm an address with the e-mail code. */
+export interface VerifyEmailData {
+  email: string;
+  code: string;
+}

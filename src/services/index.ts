@@ -10,7 +10,76 @@ export {
   sessionClock,
   STORAGE_KEYS,
 } from './tokenStorage';
-export type { User, UserRole, AuthResponse } from './authTypes';
+export type {
+  User,
+  UserRole,
+  AuthResponse,
+  LoginCredentials,
+  RegisterData,
+  VerifyEmailData,
+} from './authTypes';
+export { authService, AuthService } from './authService';
 export { presenceService, PresenceService } from './presenceService';
 export { seg, query } from './paths';
-export type { SportSlug, PredictionListItem } from './matchTypes';
+export type {
+  Id,
+  SportSlug,
+  FixtureStatus,
+  MatchPeriod,
+  RoundCode,
+  TeamSide,
+  Competitor,
+  FixtureCompetition,
+  FixtureResult,
+  LiveScore,
+  SetScore,
+  Fixture,
+  Competition,
+  Player,
+  ScorerPick,
+  RedCardPick,
+  FirstGoalWindow,
+  HalftimeScore,
+  BonusPredictions,
+  PredictionPayload,
+  PredictionEntry,
+  PredictionMap,
+  BreakdownEntry,
+  PredictionFixture,
+  ScoringStatus,
+  PredictionListItem,
+  PredictionPage,
+  PredictionListStatus,
+  FixtureLeagueMember,
+  FixtureLeague,
+  FixtureLeaguesReply,
+  EventFilters,
+  ResultFilters,
+  PredictionListOptions,
+  MyPredictionsOptions,
+} from './matchTypes';
+export { eventsService, EventsService } from './eventsService';
+export {
+  predictionsService,
+  PredictionsService,
+  PREDICTION_BATCH_SIZE,
+} from './predictionsService';
+export { liveService, LiveService, mapDsFixture, parseSets } from './liveService';
+export type { DsFixture, DsSide, ScorePush, ScoreCallback, StatusCallback } from './liveService';
+export { leaguesService, LeaguesService } from './leaguesService';
+export type {
+  AvailableCompetition,
+  CreateLeagueInput,
+  LeaderboardEntry,
+  League,
+  LeagueCompetition,
+  LeagueMemberRole,
+  LeagueRule,
+  LeagueSettings,
+  LeagueType,
+  RuleCategory,
+  RuleOverride,
+  ScoringPreset,
+} from './leagueTypes';
+export { gamificationService, GamificationService } from './gamificationService';
+export type { LeaderboardScope } from './gamificationService';

@@ -1,6 +1,7 @@
 // Families are named "Outfit" and "DM Mono" on every platform: web loads them through @fontsource,
-// iOS matches the weight against the registered files of the family, and Android finds
-// `fonts/<family>.ttf` (below 700) or `fonts/<family>_bold.ttf` (700 and above) in its assets.
+// iOS matches the weight against the files registered in Info.plist, and Android registers one
+// XML font family per name with every weight (res/font, see MainApplication).
+// `scripts/copy-fonts.mjs` copies the phone files from the pinned font packages.
 const OUTFIT = 'Outfit';
 const DM_MONO = 'DM Mono';
 

@@ -5,6 +5,7 @@ import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
+import com.facebook.react.common.assets.ReactFontManager
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
 
 class MainApplication : Application(), ReactApplication {
@@ -22,6 +23,9 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // The families the text styles name, with every weight they use (res/font).
+    ReactFontManager.getInstance().addCustomFont(this, "Outfit", R.font.outfit)
+    ReactFontManager.getInstance().addCustomFont(this, "DM Mono", R.font.dm_mono)
     loadReactNative(this)
   }
 }

@@ -1,0 +1,66 @@
+import React, { useCallback, useState } from 'react';
+import { showAlert } from '../../platform';
+import { toMessage } from '../authChoice';
+import { MicrosoftAuthWebView } from './MicrosoftAuthWebView';
+import { microsoftAuthWebViewService } from './microsoftAuthWebViewService';
+
+const FALLBACK = 'Erreur lors de la connexion avec Microsoft';
+
+export interface MicrosoftSignInHost {
+  /** Sets the sign-in screen's busy state. */
+  setBusy: (busy: boolean) => void;
+  /** Shows the sign-in screen's inline error. */
+  setError: (text: string) => void;
+  /** The screen's success sequence after a stored sign-in. */
+  onSignedIn: () => Promise<void> | void;
+}
+
+/** The Microsoft sign-in sheet of the sign-in screen, closed until `openSheet` is called. */
+export function useMicrosoftSignIn({ setBusy, setError, onSignedIn }: MicrosoftSignInHost): {
+  sheet: React.JSX.Element;
+  openSheet: () => void;
+} {
+  const [open, setOpen] = useState(false);
+
+  const fail = useCallback(
+    (text: string) => {
+      setError(text);
+      showAlert('Erreur Microsoft', text);
+    },
+    [setError],
+  );
+
+  const handleMicrosoftSuccess = useCallback(
+    async (idToken: string) => {
+      setOpen(false);
+      setBusy(true);
+      try {
+        await microsoftAuthWebViewService.signIn(idToken);
+        await onSignedIn();
+      } catch (failure) {
+        fail(toMessage(failure, FALLBACK));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [fail, onSignedIn, setBusy],
+  );
+
+  const handleMicrosoftError = useCallback(
+    (error: Error) => {
+      setOpen(false);
+      fail(error?.message || FALLBACK);
+    },
+    [fail],
+  );
+
+  const sheet = (
+    <MicrosoftAuthWebView
+      visible={open}
+      onSuccess={handleMicrosoftSuccess}
+      onError={handleMicrosoftError}
+      onCancel={() => setOpen(false)}
+    />
+  );
+  return { sheet, openSheet: useCallback(() => setOpen(true), []) };
+}

@@ -1,0 +1,240 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../app/routes';
+import { showAlert } from '../platform';
+import { slateColors } from '../theme/slateColors';
+import { AdminHeader } from './AdminHeader';
+import { adminService } from './adminService';
+import { ADMIN_COLORS, adminStyles, tint } from './adminStyles';
+import type { BadgeDefinition } from './adminTypes';
+import {
+  RARITIES,
+  deferredBadges,
+  mainBadgeList,
+  rarityInfo,
+  sportChips,
+  sportLabelOf,
+  unlockLabel,
+} from './badgesLogic';
+
+export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): React.JSX.Element {
+  const [badges, setBadges] = useState<BadgeDefinition[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [rarity, setRarity] = useState<string | null>(null);
+  const [sport, setSport] = useState<string | null>(null);
+  const [deferredOpen, setDeferredOpen] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    try {
+      const reply = await adminService.listBadges();
+      if (alive.current) setBadges(reply);
+    } catch (error) {
+      console.error('Failed to load badges:', error);
+      if (alive.current) showAlert('Erreur', 'Impossible de charger les badges');
+    } finally {
+      if (alive.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      alive.current = true;
+      load();
+      return () => {
+        alive.current = false;
+      };
+    }, [load]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    load();
+  };
+
+  const openEditor = (badge: BadgeDefinition) =>
+    navigation.navigate('AdminBadgeEdit', { mode: 'edit', badge });
+
+  const main = mainBadgeList(badges, rarity, sport);
+  const deferred = deferredBadges(badges);
+
+  return (
+    <SafeAreaView style={adminStyles.page}>
+      <AdminHeader
+        title="Badges"
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Nouveau badge"
+            onPress={() => navigation.navigate('AdminBadgeEdit', { mode: 'create' })}
+            style={({ pressed }) => [styles.addButton, pressed && adminStyles.pressed]}
+          >
+            <Text style={styles.addText}>＋</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.filters}
+        style={styles.filterBar}
+      >
+        {RARITIES.map(r => (
+          <Chip
+            key={r.value}
+            label={r.label}
+            selected={rarity === r.value}
+            onPress={() => setRarity(rarity === r.value ? null : r.value)}
+          />
+        ))}
+        {sportChips(badges).map(slug => (
+          <Chip
+            key={slug}
+            label={sportLabelOf(slug)}
+            selected={sport === slug}
+            onPress={() => setSport(sport === slug ? null : slug)}
+          />
+        ))}
+      </ScrollView>
+      {loading ? (
+        <View style={adminStyles.centered}>
+          <ActivityIndicator color={slateColors.accent} />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={adminStyles.body}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          {main.length === 0 ? (
+            <Text style={adminStyles.empty}>Aucun badge</Text>
+          ) : (
+            main.map(badge => <BadgeCard key={badge.id} badge={badge} onPress={openEditor} />)
+          )}
+          {deferred.length > 0 && (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Différé V2 (${deferred.length})`}
+                accessibilityState={{ expanded: deferredOpen }}
+                onPress={() => setDeferredOpen(open => !open)}
+                style={styles.deferredHeader}
+              >
+                <Text style={adminStyles.title}>🟦 Différé V2 ({deferred.length})</Text>
+                <Text style={adminStyles.muted}>{deferredOpen ? '▲' : '▼'}</Text>
+              </Pressable>
+              {deferredOpen &&
+                deferred.map(badge => (
+                  <BadgeCard key={badge.id} badge={badge} onPress={openEditor} />
+                ))}
+            </>
+          )}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Chip({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Filtre ${label}`}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[adminStyles.chip, selected && adminStyles.chipSelected]}
+    >
+      <Text style={[adminStyles.chipText, selected && adminStyles.chipTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function BadgeCard({
+  badge,
+  onPress,
+}: {
+  badge: BadgeDefinition;
+  onPress: (badge: BadgeDefinition) => void;
+}) {
+  const { label, color } = rarityInfo(badge.rarity);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Badge ${badge.name}`}
+      onPress={() => onPress(badge)}
+      style={({ pressed }) => [
+        adminStyles.card,
+        styles.card,
+        !badge.isActive && styles.inactive,
+        pressed && adminStyles.pressed,
+      ]}
+    >
+      <View style={styles.cardTop}>
+        <Text style={[adminStyles.title, adminStyles.grow]} numberOfLines={1}>
+          {badge.name}
+        </Text>
+        <View style={[styles.rarity, { backgroundColor: tint(color) }]}>
+          <Text style={[styles.rarityText, { color }]}>{label.toUpperCase()}</Text>
+        </View>
+      </View>
+      <Text style={adminStyles.text} numberOfLines={2}>
+        {badge.description}
+      </Text>
+      <View style={styles.footer}>
+        <Text style={adminStyles.muted}>{sportLabelOf(badge.sportSlug)}</Text>
+        <Text style={adminStyles.muted}>{unlockLabel(badge.unlockCount)}</Text>
+        <View style={adminStyles.grow} />
+        {!badge.isActive && <Text style={styles.inactiveTag}>INACTIF</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  addButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: slateColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: slateColors.page, fontSize: 20, fontWeight: '800' },
+  filterBar: { flexGrow: 0 },
+  filters: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  card: { gap: 6 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rarity: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  rarityText: { fontSize: 10, fontWeight: '800' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  inactive: { opacity: 0.55 },
+  inactiveTag: { color: ADMIN_COLORS.softRed, fontSize: 11, fontWeight: '800' },
+  deferredHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../app/routes';
+import { showAlert } from '../platform';
+import { tokenStorage } from '../services';
+import { slateColors } from '../theme/slateColors';
+import { AdminHeader } from './AdminHeader';
+import { adminService } from './adminService';
+import { adminStyles } from './adminStyles';
+import type { AdminStats, UserRole } from './adminTypes';
+import { RESTRICTED_TEXT, counterText, dashboardTiles, type DashboardTile } from './dashboardLogic';
+
+export function AdminDashboardScreen({
+  navigation,
+}: ScreenProps<'AdminDashboard'>): React.JSX.Element {
+  const [stats, setStats] = useState<AdminStats | null>(null);
+  const [viewerRole, setViewerRole] = useState<UserRole | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    Promise.all([adminService.getStats(), tokenStorage.getUser()])
+      .then(([reply, user]) => {
+        if (!alive) return;
+        setStats(reply);
+        setViewerRole(user?.role ?? null);
+      })
+      .catch((error: unknown) => {
+        console.error('Failed to load admin dashboard:', error);
+        if (alive) showAlert('Erreur', 'Impossible de charger le tableau de bord');
+      })
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const openTile = (tile: DashboardTile) => {
+    if (tile.locked) {
+      showAlert('Accès restreint', RESTRICTED_TEXT);
+      return;
+    }
+    navigation.navigate(tile.route);
+  };
+
+  return (
+    <SafeAreaView style={adminStyles.page}>
+      <AdminHeader title="Administration" onBack={() => navigation.goBack()} />
+      {loading ? (
+        <View style={adminStyles.centered}>
+          <ActivityIndicator color={slateColors.accent} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={adminStyles.body}>
+          <View style={styles.counters}>
+            <Counter value={counterText(stats?.usersCount)} label="Utilisateurs" />
+            <Counter value={counterText(stats?.competitionsCount)} label="Compétitions actives" />
+          </View>
+          <Text style={adminStyles.sectionTitle}>Modules</Text>
+          {dashboardTiles(viewerRole).map(tile => (
+            <Pressable
+              key={tile.key}
+              accessibilityRole="button"
+              accessibilityLabel={tile.name}
+              accessibilityHint={tile.subtitle}
+              accessibilityState={{ disabled: tile.locked }}
+              onPress={() => openTile(tile)}
+              style={({ pressed }) => [
+                adminStyles.card,
+                styles.tile,
+                tile.locked ? styles.locked : pressed ? adminStyles.pressed : null,
+              ]}
+            >
+              <Text style={styles.icon}>{tile.icon}</Text>
+              <View style={adminStyles.grow}>
+                <Text style={[adminStyles.title, tile.locked && styles.lockedText]}>
+                  {tile.name}
+                </Text>
+                <Text style={adminStyles.muted}>{tile.subtitle}</Text>
+              </View>
+              <Text style={[styles.chevron, tile.locked && styles.lockedText]}>›</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Counter({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={[adminStyles.card, styles.counter]}>
+      <Text style={styles.counterValue}>{value}</Text>
+      <Text style={adminStyles.muted}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counters: { flexDirection: 'row', gap: 12 },
+  counter: { flex: 1, alignItems: 'center', gap: 4 },
+  counterValue: { color: slateColors.accent, fontSize: 28, fontWeight: '800' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { fontSize: 24 },
+  chevron: { color: slateColors.textSoft, fontSize: 24 },
+  locked: { opacity: 0.45 },
+  lockedText: { color: slateColors.mutedMore },
+});

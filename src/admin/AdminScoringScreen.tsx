@@ -1,0 +1,185 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../app/routes';
+import { showAlert } from '../platform';
+import { slateColors } from '../theme/slateColors';
+import { AdminHeader } from './AdminHeader';
+import { adminService } from './adminService';
+import { adminStyles, tint } from './adminStyles';
+import type { ScoringRule } from './adminTypes';
+import { RULE_CATEGORIES, groupRules, leagueLine } from './scoringLogic';
+
+export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>): React.JSX.Element {
+  const [rules, setRules] = useState<ScoringRule[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [category, setCategory] = useState<string>('BASE');
+  const pending = useRef<Set<string>>(new Set());
+
+  // Reloaded on every focus, so the catalogue shows what the editor just saved.
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      adminService
+        .listScoringRules()
+        .then(reply => {
+          if (current) setRules(reply);
+        })
+        .catch((error: unknown) => {
+          console.error('Failed to load scoring rules:', error);
+          if (current) showAlert('Erreur', 'Impossible de charger les règles');
+        })
+        .finally(() => {
+          if (current) setLoading(false);
+        });
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+
+  const setEnabled = (id: string, isEnabled: boolean) =>
+    setRules(list => list.map(r => (r.id === id ? { ...r, isEnabled } : r)));
+
+  const toggleRule = async (rule: ScoringRule) => {
+    if (pending.current.has(rule.id)) return;
+    const before = rule.isEnabled;
+    pending.current.add(rule.id);
+    setEnabled(rule.id, !before);
+    try {
+      await adminService.patchScoringRule(rule.id, { isEnabled: !before });
+    } catch (error) {
+      console.error('Failed to toggle scoring rule:', error);
+      setEnabled(rule.id, before);
+      showAlert('Erreur', 'Impossible de modifier la règle');
+    } finally {
+      pending.current.delete(rule.id);
+    }
+  };
+
+  const groups = groupRules(rules, category);
+
+  return (
+    <SafeAreaView style={adminStyles.page}>
+      <AdminHeader
+        title="Règles de scoring"
+        alignLeft
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Paramètres globaux"
+            onPress={() => navigation.navigate('AdminGlobalParams')}
+            style={({ pressed }) => [styles.paramsButton, pressed && adminStyles.pressed]}
+          >
+            <Text style={styles.paramsText}>⚙️ Paramètres</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {RULE_CATEGORIES.map(c => {
+          const on = c.value === category;
+          return (
+            <Pressable
+              key={c.value}
+              accessibilityRole="tab"
+              accessibilityLabel={c.tab}
+              accessibilityState={{ selected: on }}
+              onPress={() => setCategory(c.value)}
+              style={[styles.tab, on && styles.tabSelected]}
+            >
+              <Text style={[styles.tabText, on && styles.tabTextSelected]}>{c.tab}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {loading ? (
+        <View style={adminStyles.centered}>
+          <ActivityIndicator color={slateColors.accent} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={adminStyles.body}>
+          {groups.length === 0 ? (
+            <Text style={adminStyles.empty}>Aucune règle dans cette catégorie</Text>
+          ) : (
+            groups.map(group => (
+              <View key={group.group} style={styles.group}>
+                <Text style={adminStyles.sectionTitle}>{group.title}</Text>
+                {group.rules.map(rule => {
+                  const leagues = leagueLine(rule.leagueCount);
+                  return (
+                    <View
+                      key={rule.id}
+                      style={[adminStyles.card, adminStyles.row, !rule.isEnabled && styles.off]}
+                    >
+                      <Switch
+                        accessibilityLabel={`Activer ${rule.label}`}
+                        value={rule.isEnabled}
+                        onValueChange={() => void toggleRule(rule)}
+                        trackColor={{ false: slateColors.line, true: slateColors.accent }}
+                      />
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`Éditer ${rule.label}`}
+                        onPress={() => navigation.navigate('AdminRuleDetail', { rule })}
+                        style={[adminStyles.row, adminStyles.grow]}
+                      >
+                        <View style={adminStyles.grow}>
+                          <Text style={[adminStyles.title, !rule.isEnabled && styles.offText]}>
+                            {rule.label}
+                          </Text>
+                          {leagues !== null && <Text style={adminStyles.muted}>{leagues}</Text>}
+                        </View>
+                        <Text style={styles.points}>{rule.defaultPoints} pts</Text>
+                        <Text style={styles.chevron}>›</Text>
+                      </Pressable>
+                    </View>
+                  );
+                })}
+              </View>
+            ))
+          )}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  paramsButton: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: slateColors.line,
+    backgroundColor: slateColors.card,
+  },
+  paramsText: { color: slateColors.textSoft, fontWeight: '600' },
+  tabs: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, paddingBottom: 8 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: slateColors.line,
+    backgroundColor: slateColors.card,
+  },
+  tabSelected: { borderColor: slateColors.accent, backgroundColor: tint(slateColors.accent) },
+  tabText: { color: slateColors.muted, fontSize: 12, fontWeight: '700' },
+  tabTextSelected: { color: slateColors.accent },
+  group: { gap: 8 },
+  off: { opacity: 0.5 },
+  offText: { color: slateColors.muted },
+  points: { color: slateColors.accent, fontWeight: '700' },
+  chevron: { color: slateColors.textSoft, fontSize: 22 },
+});

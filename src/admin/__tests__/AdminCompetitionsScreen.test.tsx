@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { AdminCompetitionsScreen } from '../AdminCompetitionsScreen';
+import { adminService } from '../adminService';
+import type { AdminCompetition, CatalogueCompetition } from '../adminTypes';
+
+const tracked = (id: string, name: string, country: string | null): AdminCompetition => ({
+  id,
+  externalId: id.toUpperCase(),
+  name,
+  country,
+  sport: 'FOOTBALL',
+  seasonYear: 2026,
+  seasonEnd: '2027-05-30T00:00:00Z',
+  fixtureCount: 380,
+  status: 'EN_COURS',
+});
+const serieA: CatalogueCompetition = {
+  externalId: 'SA',
+  name: 'Serie A',
+  country: 'Italy',
+  sport: 'FOOTBALL',
+  seasonYear: 2026,
+  status: 'EN_COURS',
+};
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const renderScreen = async () => {
+  render(
+    <AdminCompetitionsScreen
+      navigation={navigation as never}
+      route={{ key: 'c', name: 'AdminCompetitions' } as never}
+    />,
+  );
+  await act(async () => undefined);
+};
+const lastButtons = () => {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  return (calls[calls.length - 1]?.[2] ?? []) as AlertButton[];
+};
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('lists the tracked competitions by region, all open, and removes one after confirmation', async () => {
+  jest
+    .spyOn(adminService, 'listCompetitions')
+    .mockResolvedValue([
+      tracked('pl', 'Premier League', 'England'),
+      tracked('spl', 'Scottish Premiership', 'Scotland'),
+    ]);
+  const remove = jest.spyOn(adminService, 'removeCompetition').mockResolvedValue();
+  await renderScreen();
+  expect(screen.getByText('🔘 Autres')).toBeTruthy();
+  expect(screen.getByText('Premier League')).toBeTruthy();
+  expect(screen.getAllByText('2026/27')).toHaveLength(2);
+  expect(screen.queryByText('🇫🇷 France')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Supprimer Scottish Premiership' }));
+  expect(Alert.alert).toHaveBeenLastCalledWith(
+    'Supprimer la compétition',
+    'Supprimer "Scottish Premiership" ? Toutes les prédictions associées seront perdues.',
+    expect.any(Array),
+  );
+  await act(async () => lastButtons()[1]?.onPress?.());
+  expect(remove).toHaveBeenCalledWith('spl');
+  expect(screen.queryByText('Scottish Premiership')).toBeNull();
+  expect(screen.queryByText('🔘 Autres')).toBeNull();
+});
+
+it('adds a catalogue entry once, however often it is confirmed, and checks it everywhere', async () => {
+  jest.spyOn(adminService, 'listCompetitions').mockResolvedValue([]);
+  const search = jest
+    .spyOn(adminService, 'searchCompetitions')
+    .mockResolvedValueOnce([
+      serieA,
+      { ...serieA, externalId: 'MLS', name: 'MLS', country: 'USA', status: 'INCONNU' },
+    ])
+    .mockResolvedValueOnce([serieA]);
+  let finishAdd!: () => void;
+  const add = jest
+    .spyOn(adminService, 'addCompetition')
+    .mockReturnValue(new Promise<void>(resolve => (finishAdd = resolve)));
+  await renderScreen();
+  expect(screen.getByText('Aucune compétition active')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Ajouter' }));
+  await act(async () => undefined);
+  expect(search).toHaveBeenLastCalledWith('FOOTBALL');
+  expect(screen.queryByText('Serie A')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: '🇮🇹 Italie' }));
+  expect(screen.getByText('Serie A')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('Recherche de compétition'), '   ');
+  fireEvent.press(screen.getByRole('button', { name: 'Chercher' }));
+  expect(search).toHaveBeenCalledTimes(1);
+  fireEvent.changeText(screen.getByLabelText('Recherche de compétition'), ' serie ');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chercher' })));
+  expect(search).toHaveBeenLastCalledWith('FOOTBALL', ' serie ');
+
+  const [inSection] = screen.getAllByRole('button', { name: 'Ajouter Serie A' });
+  fireEvent.press(inSection as never);
+  expect(Alert.alert).toHaveBeenLastCalledWith(
+    'Ajouter la compétition',
+    'Ajouter "Serie A" (🇮🇹 Italie) ?',
+    expect.any(Array),
+  );
+  const confirm = lastButtons()[1];
+  act(() => confirm?.onPress?.());
+  act(() => confirm?.onPress?.());
+  expect(add).toHaveBeenCalledTimes(1);
+  expect(add).toHaveBeenCalledWith({ externalId: 'SA', sport: 'FOOTBALL', seasonYear: 2026 });
+  await act(async () => finishAdd());
+  expect(Alert.alert).toHaveBeenLastCalledWith(
+    'Succès',
+    '"Serie A" ajoutée — backfill lancé',
+    undefined,
+  );
+  expect(screen.getAllByText('Déjà ajoutée')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Ajouter Serie A' })).toBeNull();
+  act(() => confirm?.onPress?.());
+  expect(add).toHaveBeenCalledTimes(1);
+});
+
+it('leaves the regional sections empty after a failed catalogue load', async () => {
+  jest.spyOn(adminService, 'listCompetitions').mockResolvedValue([]);
+  jest
+    .spyOn(adminService, 'searchCompetitions')
+    .mockRejectedValue({ statusCode: 500, message: 'x' });
+  await renderScreen();
+  fireEvent.press(screen.getByRole('tab', { name: 'Ajouter' }));
+  await act(async () => undefined);
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Erreur',
+    'Impossible de charger les compétitions',
+    undefined,
+  );
+  fireEvent.press(screen.getByRole('button', { name: '🇫🇷 France' }));
+  expect(screen.getByText('Aucune compétition trouvée')).toBeTruthy();
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { AdminBadgeEditScreen } from '../AdminBadgeEditScreen';
+import { AdminBadgesScreen } from '../AdminBadgesScreen';
+import { adminService } from '../adminService';
+import type { BadgeDefinition } from '../adminTypes';
+import { renderAdmin } from './renderAdmin';
+
+const fidele: BadgeDefinition = {
+  id: 'b1',
+  name: 'Fidèle',
+  description: 'Faire 50 pronostics',
+  iconUrl: null,
+  sportSlug: null,
+  condition: { type: 'predictions_count', threshold: 50 },
+  rarity: 'RARE',
+  isActive: true,
+  unlockCount: 1,
+};
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const renderEditor = (params: object) =>
+  render(
+    <AdminBadgeEditScreen
+      navigation={navigation as never}
+      route={{ key: 'e', name: 'AdminBadgeEdit', params } as never}
+    />,
+  );
+const lastButtons = () => {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  return (calls[calls.length - 1]?.[2] ?? []) as AlertButton[];
+};
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  navigation.goBack.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('lists first-version badges with filters and keeps the others in the closed deferred section', async () => {
+  jest.spyOn(adminService, 'listBadges').mockResolvedValue([
+    { ...fidele, id: 'b2', name: 'Roi du dunk', sportSlug: 'basketball' },
+    { ...fidele, id: 'b3', name: 'Sniper', rarity: 'EPIC', sportSlug: 'football', unlockCount: 0 },
+    { ...fidele, isActive: false, unlockCount: 2 },
+  ]);
+  renderAdmin('AdminBadges', AdminBadgesScreen);
+  expect(await screen.findByText('Sniper')).toBeTruthy();
+  expect(screen.getByText('0 débloqué')).toBeTruthy();
+  expect(screen.getByText('INACTIF')).toBeTruthy();
+  expect(screen.getByText('🟦 Différé V2 (1)')).toBeTruthy();
+  expect(screen.queryByText('Roi du dunk')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Filtre basketball' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Filtre ⚽ Football' }));
+  expect(screen.queryByText('Fidèle')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Filtre Rare' }));
+  expect(screen.getByText('Aucun badge')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Filtre ⚽ Football' }));
+  expect(screen.getByText('Fidèle')).toBeTruthy();
+  expect(screen.queryByText('Sniper')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Filtre Rare' }));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Différé V2 (1)' }));
+  expect(screen.getByText('Roi du dunk')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Badge Sniper' }));
+  expect(await screen.findByText(/écran AdminBadgeEdit .*"mode":"edit".*"id":"b3"/)).toBeTruthy();
+});
+
+it('disables the main button while the condition is invalid', () => {
+  renderEditor({ mode: 'create' });
+  expect(screen.getByText('Nouveau badge')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Condition (JSON)'), '[]');
+  expect(screen.getByText('Doit être un objet JSON')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Créer le badge' })).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Condition (JSON)'), '{"type": "secret"}');
+  expect(screen.getByRole('button', { name: 'Créer le badge' })).toBeEnabled();
+});
+
+it('shows a refusal listing two texts joined by a comma and stays', async () => {
+  const create = jest
+    .spyOn(adminService, 'createBadge')
+    .mockRejectedValue({ statusCode: 400, message: ['Nom trop long', 'Rareté inconnue'] });
+  renderEditor({ mode: 'create' });
+  fireEvent.changeText(screen.getByLabelText('Nom'), 'Fidèle');
+  fireEvent.changeText(screen.getByLabelText('Description'), 'Faire 50 pronostics');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Créer le badge' })));
+  expect(create).toHaveBeenCalledWith(
+    expect.objectContaining({ iconUrl: null, rarity: 'COMMON', sportSlug: null }),
+  );
+  expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Nom trop long, Rareté inconnue', undefined);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+it('edits a badge and asks before deactivating one that was unlocked', async () => {
+  const patch = jest.spyOn(adminService, 'patchBadge').mockResolvedValue();
+  const remove = jest.spyOn(adminService, 'deleteBadge').mockResolvedValue({});
+  renderEditor({ mode: 'edit', badge: fidele });
+  expect(screen.getByLabelText('Condition (JSON)')).toHaveProp(
+    'value',
+    '{\n  "type": "predictions_count",\n  "threshold": 50\n}',
+  );
+  fireEvent.press(screen.getByRole('button', { name: '⚽ Football' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' })));
+  expect(patch).toHaveBeenCalledWith(
+    'b1',
+    expect.objectContaining({ sportSlug: 'football', rarity: 'RARE' }),
+  );
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
+  expect(Alert.alert).toHaveBeenLastCalledWith(
+    'Supprimer le badge',
+    'Ce badge a déjà été débloqué par 1 utilisateur. Il sera désactivé (soft delete).',
+    expect.any(Array),
+  );
+  expect(lastButtons().map(b => [b.text, b.style])).toEqual([
+    ['Annuler', 'cancel'],
+    ['Désactiver', 'destructive'],
+  ]);
+  expect(remove).not.toHaveBeenCalled();
+  await act(async () => lastButtons()[1]?.onPress?.());
+  expect(remove).toHaveBeenCalledWith('b1');
+  expect(navigation.goBack).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { AdminRuleDetailScreen } from '../AdminRuleDetailScreen';
+import { AdminScoringScreen } from '../AdminScoringScreen';
+import { adminService } from '../adminService';
+import type { ScoringRule } from '../adminTypes';
+import { renderAdmin } from './renderAdmin';
+
+const exact: ScoringRule = {
+  id: 'r1',
+  label: 'Score exact',
+  description: null,
+  category: 'BASE',
+  sportSlug: 'football',
+  isEnabled: true,
+  isDefault: true,
+  defaultPoints: 5,
+  minPoints: 0,
+  maxPoints: 10,
+  leagueCount: 1,
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('catalogue', () => {
+  it('rolls a failed switch back, ignoring taps while it is sent', async () => {
+    jest.spyOn(adminService, 'listScoringRules').mockResolvedValue([exact]);
+    const sent = deferred<void>();
+    const patch = jest.spyOn(adminService, 'patchScoringRule').mockReturnValue(sent.promise);
+    renderAdmin('AdminScoring', AdminScoringScreen);
+    const toggle = await screen.findByLabelText('Activer Score exact');
+    expect(screen.getByText('⚽ Football')).toBeTruthy();
+    expect(screen.getByText('1 ligue')).toBeTruthy();
+
+    fireEvent(toggle, 'valueChange', false);
+    expect(screen.getByLabelText('Activer Score exact')).toHaveProp('value', false);
+    fireEvent(screen.getByLabelText('Activer Score exact'), 'valueChange', true);
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(patch).toHaveBeenCalledWith('r1', { isEnabled: false });
+
+    await act(async () => sent.reject({ statusCode: 500, message: 'x' }));
+    expect(screen.getByLabelText('Activer Score exact')).toHaveProp('value', true);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      'Impossible de modifier la règle',
+      undefined,
+    );
+  });
+
+  it('shows the saved values when it regains focus', async () => {
+    const list = jest
+      .spyOn(adminService, 'listScoringRules')
+      .mockResolvedValueOnce([exact])
+      .mockResolvedValueOnce([{ ...exact, defaultPoints: 8 }]);
+    renderAdmin('AdminScoring', AdminScoringScreen);
+    fireEvent.press(await screen.findByRole('button', { name: 'Éditer Score exact' }));
+    expect(await screen.findByText(/écran AdminRuleDetail/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(/écran AdminRuleDetail/)));
+    expect(await screen.findByText('8 pts')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so for an empty tab', async () => {
+    jest.spyOn(adminService, 'listScoringRules').mockResolvedValue([exact]);
+    renderAdmin('AdminScoring', AdminScoringScreen);
+    fireEvent.press(await screen.findByRole('tab', { name: 'MALUS' }));
+    expect(screen.getByText('Aucune règle dans cette catégorie')).toBeTruthy();
+  });
+});
+
+describe('rule editor', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const renderEditor = (rule: ScoringRule = exact) =>
+    render(
+      <AdminRuleDetailScreen
+        navigation={navigation as never}
+        route={{ key: 'r', name: 'AdminRuleDetail', params: { rule } } as never}
+      />,
+    );
+
+  it.each([
+    ['', 'Valeur invalide', 'Entrez un nombre entier valide'],
+    ['abc', 'Valeur invalide', 'Entrez un nombre entier valide'],
+    ['11', 'Hors plage', 'Les points doivent être entre 0 et 10'],
+    ['-1', 'Hors plage', 'Les points doivent être entre 0 et 10'],
+  ])('refuses "%s" without sending', (text, title, message) => {
+    const patch = jest.spyOn(adminService, 'patchScoringRule');
+    renderEditor();
+    fireEvent.changeText(screen.getByLabelText('Points par défaut'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
+    expect(Alert.alert).toHaveBeenCalledWith(title, message, undefined);
+    expect(patch).not.toHaveBeenCalled();
+  });
+
+  it('sends the three fields with the leading whole number, and goes back on OK', async () => {
+    const patch = jest.spyOn(adminService, 'patchScoringRule').mockResolvedValue();
+    renderEditor({ ...exact, leagueCount: 0 });
+    expect(screen.getByText('0 ligues utilisent cette règle')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Points par défaut'), '7.5');
+    fireEvent(
+      screen.getByLabelText('Actif par défaut dans les nouvelles ligues'),
+      'valueChange',
+      false,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' })));
+    expect(patch).toHaveBeenCalledWith('r1', {
+      isEnabled: true,
+      isDefault: false,
+      defaultPoints: 7,
+    });
+    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+    ];
+    expect([title, message, buttons.map(b => b.text)]).toEqual([
+      'Sauvegardé',
+      'La règle a été mise à jour.',
+      ['OK'],
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    buttons[0]?.onPress?.();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('stays with its values after a failed save', async () => {
+    jest
+      .spyOn(adminService, 'patchScoringRule')
+      .mockRejectedValue({ statusCode: 500, message: 'x' });
+    renderEditor();
+    fireEvent.changeText(screen.getByLabelText('Points par défaut'), '10');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' })));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de sauvegarder', undefined),
+    );
+    expect(screen.getByLabelText('Points par défaut')).toHaveProp('value', '10');
+  });
+});

@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+import { slateColors } from '../theme/slateColors';
+
+/** Colours of the administration screens beyond the slate palette. */
+export const ADMIN_COLORS = {
+  red: '#EF4444',
+  softRed: '#F87171',
+  green: '#22C55E',
+  amber: '#F59E0B',
+  blue: '#3B82F6',
+  purple: '#A78BFA',
+} as const;
+
+/** A colour with the alpha byte 0x22 appended (about 13 % opacity). */
+export function tint(color: string): string {
+  return `${color}22`;
+}
+
+export const adminStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: slateColors.page },
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: slateColors.page,
+  },
+  body: { padding: 16, paddingBottom: 48, gap: 12 },
+  card: {
+    backgroundColor: slateColors.card,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: slateColors.line,
+    padding: 12,
+  },
+  sectionTitle: {
+    color: slateColors.accent,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginTop: 8,
+  },
+  text: { color: slateColors.textSoft, fontSize: 14 },
+  title: { color: slateColors.text, fontSize: 16, fontWeight: '700' },
+  muted: { color: slateColors.muted, fontSize: 12 },
+  empty: { color: slateColors.muted, fontSize: 14, textAlign: 'center', paddingVertical: 24 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: slateColors.line,
+    backgroundColor: slateColors.card,
+  },
+  chipSelected: { borderColor: slateColors.accent, backgroundColor: tint(slateColors.accent) },
+  chipText: { color: slateColors.muted, fontSize: 13, fontWeight: '600' },
+  chipTextSelected: { color: slateColors.accent },
+  field: {
+    backgroundColor: slateColors.card,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: slateColors.line,
+    color: slateColors.text,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+  primaryButton: {
+    backgroundColor: slateColors.accent,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  primaryButtonText: { color: slateColors.page, fontSize: 16, fontWeight: '700' },
+  disabledHalf: { opacity: 0.5 },
+  pressed: { opacity: 0.75 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { colors, radius, typography } from '../theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost';
+
+interface ButtonLook {
+  box: ViewStyle;
+  label: TextStyle;
+  spinner: string;
+}
+
+export interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  loading?: boolean;
+}
+
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  disabled = false,
+  loading = false,
+}: ButtonProps): React.JSX.Element {
+  const look = LOOKS[variant] ?? LOOKS.primary;
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pill,
+        look.box,
+        inactive ? styles.inactive : pressed ? styles.pressed : null,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={look.spinner} />
+      ) : (
+        <Text style={[styles.label, look.label]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: radius.full,
+    minHeight: 40,
+  },
+  label: { ...typography.label },
+  inactive: { opacity: 0.45 },
+  pressed: { opacity: 0.75 },
+});
+
+const looks = StyleSheet.create({
+  primaryBox: { backgroundColor: colors.cyan },
+  primaryLabel: { color: colors.bg },
+  secondaryBox: { borderWidth: 1, borderColor: colors.borderL },
+  secondaryLabel: { color: colors.t1 },
+  dangerBox: { backgroundColor: colors.redDim, borderWidth: 1, borderColor: colors.redBorder },
+  dangerLabel: { color: colors.red },
+  ghostBox: { backgroundColor: colors.transparent },
+  ghostLabel: { color: colors.t2, textDecorationLine: 'underline' },
+});
+
+const LOOKS: Readonly<Record<ButtonVariant, ButtonLook>> = {
+  primary: { box: looks.primaryBox, label: looks.primaryLabel, spinner: colors.bg },
+  secondary: { box: looks.secondaryBox, label: looks.secondaryLabel, spinner: colors.cyan },
+  danger: { box: looks.dangerBox, label: looks.dangerLabel, spinner: colors.cyan },
+  ghost: { box: looks.ghostBox, label: looks.ghostLabel, spinner: colors.cyan },
+};

@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { colors, radius, typography } from '../theme';
+
+export type InputVariant = 'text' | 'numeric';
+
+export interface InputProps extends TextInputProps {
+  variant?: InputVariant;
+  error?: string;
+  label?: string;
+}
+
+export function Input({
+  variant = 'text',
+  error,
+  label,
+  style,
+  ...fieldProps
+}: InputProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  const borderColor = error ? colors.red : focused ? colors.cyan : colors.borderL;
+  return (
+    <View style={styles.column}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        accessibilityLabel={label}
+        keyboardType={variant === 'numeric' ? 'number-pad' : 'default'}
+        placeholderTextColor={colors.t3}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        // The caller's settings come last and win, focus handlers included.
+        {...fieldProps}
+        style={[styles.field, { borderColor }, style]}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  label: { ...typography.label, color: colors.t2 },
+  field: {
+    ...typography.body,
+    color: colors.t1,
+    backgroundColor: colors.s3,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  error: { ...typography.caption, color: colors.red },
+});

@@ -1,0 +1,74 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { colors } from '../theme';
+
+export interface ToggleSwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  disabled?: boolean;
+  /** What the switch turns on or off, read by screen readers. */
+  accessibilityLabel?: string;
+}
+
+const SLIDE_MS = 180;
+
+export function ToggleSwitch({
+  value,
+  onValueChange,
+  disabled = false,
+  accessibilityLabel = 'Interrupteur',
+}: ToggleSwitchProps): React.JSX.Element {
+  const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
+
+  useEffect(() => {
+    // Colours cannot run on the native driver, so the whole slide stays in JS.
+    const slide = Animated.timing(progress, {
+      toValue: value ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [value, progress]);
+
+  const knobLeft = progress.interpolate({ inputRange: [0, 1], outputRange: [2, 19] });
+  const trackColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.s3, colors.cyanDim],
+  });
+  const knobColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.t3, colors.cyan],
+  });
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      // The caller owns the value: a tap only asks for the other one.
+      onPress={() => onValueChange(!value)}
+      style={disabled ? styles.disabled : null}
+    >
+      <Animated.View
+        testID="toggle-track"
+        style={[
+          styles.track,
+          { borderColor: value ? colors.cyanBorder : colors.borderL, backgroundColor: trackColor },
+        ]}
+      >
+        <Animated.View
+          testID="toggle-knob"
+          style={[styles.knob, { left: knobLeft, backgroundColor: knobColor }]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 36, height: 19, borderRadius: 10, borderWidth: 1, justifyContent: 'center' },
+  knob: { position: 'absolute', width: 13, height: 13, borderRadius: 7 },
+  disabled: { opacity: 0.4 },
+});

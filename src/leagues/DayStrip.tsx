@@ -1,0 +1,126 @@
+import React, { forwardRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors, radius, spacing, typography } from '../theme';
+import type { DateGroup } from './matchdayDays';
+
+const weekdayShort = new Intl.DateTimeFormat('fr-FR', { weekday: 'short' });
+const weekdayLong = new Intl.DateTimeFormat('fr-FR', { weekday: 'long' });
+const monthShort = new Intl.DateTimeFormat('fr-FR', { month: 'short' });
+const monthLong = new Intl.DateTimeFormat('fr-FR', { month: 'long' });
+
+function dateOfKey(key: string): Date {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(year ?? 1970, (month ?? 1) - 1, day ?? 1);
+}
+
+/** The texts of one day tab: "SAM", "4", "SEPT". */
+export function dayTabTexts(key: string): { weekday: string; day: string; month: string } {
+  const date = dateOfKey(key);
+  return {
+    weekday: weekdayShort.format(date).replace('.', '').toUpperCase(),
+    day: String(date.getDate()),
+    month: monthShort.format(date).replace('.', '').toUpperCase(),
+  };
+}
+
+function tabLabel(group: DateGroup): string {
+  const date = dateOfKey(group.key);
+  const count = group.events.length;
+  const when = `${weekdayLong.format(date)} ${date.getDate()} ${monthLong.format(date)}`;
+  return `${when}, ${count} match${count > 1 ? 's' : ''}${group.hasLive ? ', en direct' : ''}`;
+}
+
+export interface DayStripProps {
+  groups: readonly DateGroup[];
+  selectedKey: string | null;
+  onSelect: (key: string) => void;
+}
+
+export const DayStrip = forwardRef<ScrollView, DayStripProps>(function DayStrip(
+  { groups, selectedKey, onSelect },
+  ref,
+) {
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.strip}
+      accessibilityRole="tablist"
+    >
+      {groups.map(group => {
+        const selected = group.key === selectedKey;
+        const texts = dayTabTexts(group.key);
+        const live = group.hasLive;
+        const textStyle = [
+          styles.text,
+          live ? styles.liveText : null,
+          selected ? styles.selectedText : null,
+        ];
+        return (
+          <Pressable
+            key={group.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tabLabel(group)}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onSelect(group.key)}
+            style={[styles.tab, live ? styles.liveTab : null, selected ? styles.selectedTab : null]}
+          >
+            {live ? <View style={styles.dot} /> : null}
+            <Text style={[textStyle, styles.weekday]}>{texts.weekday}</Text>
+            <Text style={[textStyle, styles.day]}>{texts.day}</Text>
+            <Text style={[textStyle, styles.month]}>{texts.month}</Text>
+            <View style={[styles.count, selected ? styles.countSelected : null]}>
+              <Text style={[styles.countText, selected ? styles.selectedText : null]}>
+                {group.events.length}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  row: { paddingHorizontal: 16, gap: 8, paddingVertical: spacing.sm },
+  tab: {
+    width: 64,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: radius.lg,
+    backgroundColor: colors.s2,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  liveTab: { borderColor: colors.red },
+  selectedTab: { backgroundColor: colors.cyan, borderColor: colors.cyan },
+  dot: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: colors.red,
+  },
+  text: { color: colors.t2 },
+  liveText: { color: colors.red },
+  selectedText: { color: colors.bg },
+  weekday: { ...typography.label, letterSpacing: 1 },
+  day: { ...typography.h2 },
+  month: { ...typography.label },
+  count: {
+    marginTop: spacing.xs,
+    minWidth: 20,
+    paddingHorizontal: 5,
+    borderRadius: 8,
+    backgroundColor: colors.s3,
+    alignItems: 'center',
+  },
+  countSelected: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.bg },
+  countText: { ...typography.monoSm, color: colors.t1 },
+});

@@ -1,0 +1,133 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { League } from '../services';
+import { colors, radius, spacing, typography } from '../theme';
+import type { LeagueStatus, LeagueStatusType } from './leagueStatus';
+
+interface StatusColors {
+  background: string;
+  accent: string;
+  text: string;
+}
+
+export const STATUS_COLORS: Record<LeagueStatusType, StatusColors> = {
+  LIVE: { background: colors.redDim, accent: colors.red, text: colors.red },
+  URGENT: { background: colors.orangeDim, accent: colors.orange, text: colors.orange },
+  TO_DO: { background: colors.orangeDim, accent: colors.gold, text: colors.gold },
+  UP_TO_DATE: { background: colors.greenDim, accent: colors.green, text: colors.green },
+};
+
+export const SPORT_ICONS: Record<string, string> = { football: '⚽' };
+
+export interface LeagueCardProps {
+  league: League;
+  status: LeagueStatus;
+  onPress: () => void;
+}
+
+/** The distinct sport icons of a league's competitions, in order of first appearance. */
+function sportIcons(league: League): string[] {
+  const icons: string[] = [];
+  for (const entry of league.competitions ?? []) {
+    const icon = SPORT_ICONS[entry.competition?.sport?.slug ?? ''];
+    if (icon && !icons.includes(icon)) icons.push(icon);
+  }
+  return icons;
+}
+
+function LeagueCardView({ league, status, onPress }: LeagueCardProps): React.JSX.Element {
+  const tone = STATUS_COLORS[status.type];
+  const icons = sportIcons(league);
+  const count = league.competitions?.length ?? 0;
+  const isPublic = league.type === 'PUBLIC';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Ligue ${league.name}, ${status.label} ${status.sublabel}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.bar, { backgroundColor: tone.accent }]} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {league.name}
+          </Text>
+          <View style={[styles.typeBadge, isPublic ? styles.public : styles.private]}>
+            <Text style={styles.typeText}>{isPublic ? 'Public' : 'Privée'}</Text>
+          </View>
+        </View>
+        {icons.length > 0 ? (
+          <View style={styles.sports}>
+            {icons.map(icon => (
+              <View key={icon} style={styles.chip}>
+                <Text style={styles.chipText}>{icon}</Text>
+              </View>
+            ))}
+            {count > 0 ? (
+              <Text style={styles.count}>
+                {count} compétition{count > 1 ? 's' : ''}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        <View
+          style={[styles.status, { backgroundColor: tone.background, borderColor: tone.accent }]}
+        >
+          <Text style={[styles.statusLabel, { color: tone.text }]}>{status.label}</Text>
+          <Text style={[styles.statusSub, { color: tone.text }]} numberOfLines={1}>
+            {status.sublabel}
+          </Text>
+        </View>
+      </View>
+      <Text style={[styles.arrow, { color: tone.accent }]}>›</Text>
+    </Pressable>
+  );
+}
+
+export const LeagueCard = React.memo(LeagueCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.s2,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+    marginBottom: spacing.md,
+  },
+  pressed: { opacity: 0.8 },
+  bar: { width: 4, alignSelf: 'stretch' },
+  body: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.md, gap: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { ...typography.h3, color: colors.t1, flexShrink: 1 },
+  typeBadge: { borderRadius: radius.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  public: { backgroundColor: colors.greenDim },
+  private: { backgroundColor: colors.purpleDim },
+  typeText: { ...typography.label, color: colors.t1 },
+  sports: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  chip: {
+    backgroundColor: colors.s3,
+    borderRadius: radius.sm,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  chipText: { fontSize: 12 },
+  count: { ...typography.caption, color: colors.t2, marginLeft: spacing.xs },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    maxWidth: '100%',
+  },
+  statusLabel: { ...typography.label, letterSpacing: 0.5 },
+  statusSub: { ...typography.caption, flexShrink: 1 },
+  arrow: { fontSize: 28, paddingHorizontal: spacing.md },
+});

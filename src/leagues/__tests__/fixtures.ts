@@ -1,0 +1,40 @@
+import type { Fixture, League } from '../../services';
+
+let counter = 0;
+
+/** A match with the fields the league logic reads; the rest are plain defaults. */
+export function fixture(overrides: Partial<Fixture> & { competitionId?: string } = {}): Fixture {
+  counter += 1;
+  const { competitionId = 'c1', ...rest } = overrides;
+  return {
+    id: `f${counter}`,
+    status: 'SCHEDULED',
+    startsAt: '2025-03-10T18:00:00.000Z',
+    sportSlug: 'football',
+    competition: { id: competitionId, name: 'Premier League', externalId: 'PL', logoUrl: null },
+    homeCompetitor: { id: 'h', name: 'France', shortName: 'FRA', logoUrl: null },
+    awayCompetitor: { id: 'a', name: 'Spain', shortName: 'ESP', logoUrl: null },
+    homeScore: null,
+    awayScore: null,
+    matchday: 12,
+    round: null,
+    result: null,
+    ...rest,
+  };
+}
+
+export function league(competitionIds: string[], overrides: Partial<League> = {}): League {
+  return {
+    id: 'lg-1',
+    name: 'Les potes',
+    type: 'PRIVATE',
+    creatorId: 'usr-joueur',
+    settings: { scoringPreset: 'STANDARD' },
+    competitions: competitionIds.map((competitionId, i) => ({
+      id: `lc-${i}`,
+      competitionId,
+      competition: { name: 'Premier League', sport: { slug: 'football' } },
+    })),
+    ...overrides,
+  };
+}

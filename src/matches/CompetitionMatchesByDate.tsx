@@ -1,0 +1,239 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { colors, radius, spacing } from '../theme';
+import type { Fixture } from '../services';
+import { FixtureMatchCard } from './card/FixtureMatchCard';
+import type { CardPredictions } from './competitionLogic';
+import { buildDateGroups, dayStripOffset, dayTabLabels, pickInitialKey } from './dateGroups';
+import type { DateGroup } from './dateGroups';
+
+/** Delay before the day strip scrolls to the selected day. */
+export const DAY_STRIP_SCROLL_DELAY_MS = 50;
+
+export interface CompetitionMatchesByDateProps {
+  events: Fixture[];
+  predictions?: CardPredictions;
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh?: () => void;
+  onMatchPress?: (event: Fixture) => void;
+  onQuickSubmit?: (
+    eventId: Fixture['id'],
+    payload: { homeScore: number; awayScore: number },
+  ) => Promise<void>;
+}
+
+interface DayTabProps {
+  group: DateGroup;
+  selected: boolean;
+  onSelect: (key: string) => void;
+}
+
+const DayTab = React.memo(function DayTab({ group, selected, onSelect }: DayTabProps) {
+  const labels = dayTabLabels(group.key);
+  const count = group.events.length;
+  const live = group.hasLive;
+  const textTone = live ? styles.liveText : null;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={`${labels.weekday} ${labels.day} ${labels.month}, ${count} ${
+        count > 1 ? 'matchs' : 'match'
+      }${live ? ', en direct' : ''}`}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onSelect(group.key)}
+      style={[styles.tab, selected && styles.tabSelected, live && styles.tabLive]}
+    >
+      {live ? <View style={styles.liveDot} /> : null}
+      <Text style={[styles.tabSmall, selected && styles.tabSmallSelected, textTone]}>
+        {labels.weekday}
+      </Text>
+      <Text style={[styles.tabDay, selected && styles.tabDaySelected, textTone]}>{labels.day}</Text>
+      <Text style={[styles.tabSmall, selected && styles.tabSmallSelected, textTone]}>
+        {labels.month}
+      </Text>
+      <View style={[styles.count, selected && styles.countSelected]}>
+        <Text style={[styles.countText, selected && styles.countTextSelected]}>{count}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** One competition's matches, one local calendar day at a time. */
+export function CompetitionMatchesByDate({
+  events,
+  predictions,
+  loading,
+  refreshing,
+  onRefresh,
+  onMatchPress,
+  onQuickSubmit,
+}: CompetitionMatchesByDateProps): React.JSX.Element {
+  const [selectedKey, setSelectedKey] = useState<string | null>(null);
+  const strip = useRef<ScrollView>(null);
+  const groups = useMemo(() => buildDateGroups(events), [events]);
+
+  useEffect(() => {
+    if (selectedKey === null || !groups.some(g => g.key === selectedKey)) {
+      const initial = pickInitialKey(groups);
+      if (initial !== selectedKey) setSelectedKey(initial);
+    }
+  }, [groups, selectedKey]);
+
+  useEffect(() => {
+    if (selectedKey === null || groups.length === 0) return undefined;
+    const index = groups.findIndex(g => g.key === selectedKey);
+    if (index < 0) return undefined;
+    const timer = setTimeout(() => {
+      strip.current?.scrollTo({ x: dayStripOffset(index), y: 0, animated: true });
+    }, DAY_STRIP_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [groups, selectedKey]);
+
+  const dayEvents = useMemo(
+    () => groups.find(g => g.key === selectedKey)?.events ?? [],
+    [groups, selectedKey],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Fixture>>(
+    ({ item }) => (
+      <FixtureMatchCard
+        event={item}
+        prediction={predictions?.[String(item.id)] ?? null}
+        onPress={onMatchPress}
+        onQuickSubmit={onQuickSubmit}
+      />
+    ),
+    [predictions, onMatchPress, onQuickSubmit],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.cyan} />
+      </View>
+    );
+  }
+  if (groups.length === 0) {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.emptyIcon}>📅</Text>
+        <Text style={styles.emptyTitle}>Aucun match</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripRow}
+        accessibilityRole="tablist"
+      >
+        {groups.map(group => (
+          <DayTab
+            key={group.key}
+            group={group}
+            selected={group.key === selectedKey}
+            onSelect={setSelectedKey}
+          />
+        ))}
+      </ScrollView>
+      <FlatList
+        style={styles.fill}
+        data={dayEvents}
+        keyExtractor={item => String(item.id)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.cyan}
+              colors={[colors.cyan]}
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+function Separator(): React.JSX.Element {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  emptyIcon: { fontSize: 48, marginBottom: spacing.md },
+  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.t1 },
+  strip: {
+    maxHeight: 120,
+    flexGrow: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  stripRow: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.sm,
+  },
+  tab: {
+    width: 64,
+    borderRadius: radius.lg,
+    backgroundColor: colors.border,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    gap: 2,
+  },
+  tabSelected: { backgroundColor: colors.cyan, borderColor: colors.cyan },
+  tabLive: { borderColor: colors.red },
+  liveDot: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.red,
+  },
+  tabSmall: { fontSize: 10, fontWeight: '700', color: colors.t3 },
+  tabSmallSelected: { color: 'rgba(8,12,18,0.6)' },
+  tabDay: { fontSize: 24, fontWeight: '900', color: colors.t1 },
+  tabDaySelected: { color: colors.bg },
+  liveText: { color: colors.red },
+  count: {
+    minWidth: 22,
+    minHeight: 18,
+    paddingHorizontal: 4,
+    borderRadius: radius.full,
+    backgroundColor: colors.s2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countSelected: { backgroundColor: 'rgba(8,12,18,0.25)' },
+  countText: { fontSize: 10, fontWeight: '800', color: colors.t2 },
+  countTextSelected: { color: colors.bg },
+  list: { padding: 16, paddingBottom: 24 },
+  separator: { height: 12 },
+});

@@ -1,0 +1,251 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { eventsService, liveService, predictionsService } from '../../services';
+import type {
+  Fixture,
+  FixtureLeague,
+  FixtureLeagueMember,
+  LiveScore,
+  PredictionEntry,
+} from '../../services';
+import type { ScreenProps } from '../../app';
+import { EventDetailScreen } from '../EventDetailScreen';
+
+const hour = 3_600_000;
+
+function fixture(over: Partial<Fixture> = {}): Fixture {
+  return {
+    id: 'm1',
+    status: 'SCHEDULED',
+    startsAt: new Date(Date.now() + 48 * hour).toISOString(),
+    sportSlug: 'football',
+    competition: { id: 'comp-wc', name: 'World Cup', externalId: 'WC', logoUrl: null },
+    homeCompetitor: { id: 'h', name: 'Germany', shortName: null, logoUrl: null },
+    awayCompetitor: { id: 'a', name: 'Spain', shortName: null, logoUrl: null },
+    homeScore: null,
+    awayScore: null,
+    minute: null,
+    period: null,
+    ...over,
+  };
+}
+
+function member(over: Partial<FixtureLeagueMember>): FixtureLeagueMember {
+  return {
+    userId: 'u',
+    displayName: 'Joueur',
+    avatarUrl: null,
+    isMe: false,
+    prediction: null,
+    revealed: true,
+    pointsEarned: null,
+    pointsLive: null,
+    breakdown: null,
+    ...over,
+  };
+}
+
+let focusListeners: Array<() => void>;
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn((event: string, cb: () => void) => {
+    if (event === 'focus') focusListeners.push(cb);
+    return () => undefined;
+  }),
+};
+
+let pushHandler: ((score: LiveScore) => void) | null;
+const remove = jest.fn();
+
+function setup(
+  match: Fixture | Error,
+  own: PredictionEntry | null = null,
+  leagues: FixtureLeague[] = [],
+) {
+  jest.spyOn(eventsService, 'getEventDetail').mockImplementation(async () => {
+    if (match instanceof Error) throw match;
+    return match;
+  });
+  jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue(own);
+  jest.spyOn(predictionsService, 'getLeaguesForFixture').mockResolvedValue({ leagues });
+}
+
+function renderScreen(eventId = 'm1') {
+  return render(
+    <EventDetailScreen
+      {...({
+        navigation,
+        route: { key: 'k', name: 'EventDetail', params: { eventId } },
+      } as unknown as ScreenProps<'EventDetail'>)}
+    />,
+  );
+}
+
+beforeEach(() => {
+  focusListeners = [];
+  pushHandler = null;
+  jest.spyOn(liveService, 'subscribeToMatch').mockImplementation((_id, onScore) => {
+    pushHandler = onScore;
+    return remove;
+  });
+  jest.spyOn(liveService, 'unsubscribeFromMatch').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('EventDetailScreen', () => {
+  it('shows "Match introuvable" when the match cannot be loaded', async () => {
+    setup(new Error('404'));
+    renderScreen();
+    expect(await screen.findByText('Match introuvable')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('Failed to load match detail:', expect.any(Error));
+  });
+
+  it('opens the form with the French names from "⚡ Pronostiquer"', async () => {
+    const match = fixture();
+    setup(match);
+    renderScreen();
+    expect(await screen.findByText('Allemagne vs Espagne')).toBeTruthy();
+    expect(screen.getByText('Non pronostiqué')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pronostiquer' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('PredictionForm', {
+      eventId: 'm1',
+      sportSlug: 'football',
+      homeTeam: 'Allemagne',
+      awayTeam: 'Espagne',
+      startsAt: match.startsAt,
+      competitionId: 'comp-wc',
+    });
+  });
+
+  it('follows a live match: pushed score, the match minute kept when the push has none', async () => {
+    setup(
+      fixture({
+        status: 'LIVE',
+        homeScore: 0,
+        awayScore: 0,
+        minute: 12,
+        startsAt: new Date(Date.now() - hour).toISOString(),
+      }),
+    );
+    const view = renderScreen();
+    expect(await screen.findByText("🔴 LIVE · 12'")).toBeTruthy();
+    expect(liveService.subscribeToMatch).toHaveBeenCalledWith('m1', expect.any(Function));
+    act(() =>
+      pushHandler?.({ homeScore: '2', awayScore: '1', minute: null, period: null, updatedAt: '' }),
+    );
+    expect(screen.getByText('2 – 1')).toBeTruthy();
+    expect(screen.getByText("🔴 LIVE · 12'")).toBeTruthy();
+    act(() =>
+      pushHandler?.({ homeScore: '2', awayScore: '1', minute: '0', period: null, updatedAt: '' }),
+    );
+    expect(screen.getByText("🔴 LIVE · 0'")).toBeTruthy();
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+    expect(liveService.unsubscribeFromMatch).toHaveBeenCalledWith('m1');
+  });
+
+  it('lists league members with hidden, missing and scored predictions and their detail', async () => {
+    const past = new Date(Date.now() - 3 * hour).toISOString();
+    setup(
+      fixture({ status: 'FINISHED', startsAt: past, homeScore: 1, awayScore: 0 }),
+      {
+        eventId: 'm1',
+        prediction: { homeScore: 1, awayScore: 0 },
+        pointsEarned: 5,
+        pointsLive: null,
+      },
+      [
+        {
+          leagueName: 'Les copains du bureau',
+          members: [
+            member({
+              userId: 'u1',
+              displayName: 'jean claude dupont',
+              isMe: true,
+              prediction: { homeScore: 1, awayScore: 0 },
+              pointsEarned: 5,
+              breakdown: [
+                { ruleKey: 'EXACT', label: 'Score exact', points: 5, satisfied: true },
+                { ruleKey: 'PENALTY_LATE', label: 'Retard', points: -2, satisfied: false },
+              ],
+            }),
+            member({ userId: 'u2', displayName: 'Alice', pointsEarned: -3 }),
+            member({ userId: 'u3', displayName: 'Bruno', revealed: false }),
+            member({ userId: 'u4', displayName: 'Chloé', breakdown: [] }),
+          ],
+        },
+      ],
+    );
+    renderScreen();
+    expect(await screen.findByText('Les copains du…')).toBeTruthy();
+    expect(screen.getByText('+5 pts 🏆')).toBeTruthy();
+    expect(screen.getByText('JC')).toBeTruthy();
+    expect(screen.getAllByText('— Pas de prono')).toHaveLength(2);
+    expect(screen.getByText('🔒 Caché')).toBeTruthy();
+    // Negative points keep their sign.
+    expect(screen.getByText('-3 pts')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.queryByText("🔒 Les pronos s'affichent après le coup d'envoi")).toBeNull();
+    // Only the member with a breakdown opens a detail.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Détail des points de jean claude dupont' }),
+    );
+    expect(screen.getByText('✅ Score exact')).toBeTruthy();
+    expect(screen.getByText('0 pts')).toBeTruthy();
+    expect(screen.getByText('TOTAL')).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Détail des points de jean claude dupont' }),
+    );
+    expect(screen.queryByText('TOTAL')).toBeNull();
+  });
+
+  it('drops a late reply that belongs to the match shown before', async () => {
+    let releaseFirst: (f: Fixture) => void = () => undefined;
+    jest.spyOn(eventsService, 'getEventDetail').mockImplementation(id =>
+      id === 'm1'
+        ? new Promise(resolve => (releaseFirst = resolve))
+        : Promise.resolve(
+            fixture({
+              id: 'm2',
+              homeCompetitor: { id: 'x', name: 'Italy', shortName: null, logoUrl: null },
+            }),
+          ),
+    );
+    jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue(null);
+    jest.spyOn(predictionsService, 'getLeaguesForFixture').mockResolvedValue({ leagues: [] });
+    const view = renderScreen('m1');
+    view.rerender(
+      <EventDetailScreen
+        {...({
+          navigation,
+          route: { key: 'k', name: 'EventDetail', params: { eventId: 'm2' } },
+        } as unknown as ScreenProps<'EventDetail'>)}
+      />,
+    );
+    expect(await screen.findByText('Italie vs Espagne')).toBeTruthy();
+    await act(async () => releaseFirst(fixture()));
+    expect(screen.getByText('Italie vs Espagne')).toBeTruthy();
+    expect(screen.queryByText('Allemagne vs Espagne')).toBeNull();
+  });
+
+  it('shows the locked note before kick-off and reloads the prediction when focused again', async () => {
+    setup(fixture(), null, [{ leagueName: 'Ligue', members: [member({ revealed: false })] }]);
+    renderScreen();
+    expect(await screen.findByText("🔒 Les pronos s'affichent après le coup d'envoi")).toBeTruthy();
+    jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue({
+      eventId: 'm1',
+      prediction: { homeScore: 3, awayScore: 1 },
+      pointsEarned: null,
+      pointsLive: null,
+    });
+    await act(async () => focusListeners.forEach(cb => cb()));
+    // The first focus is the first showing; the load already covers it.
+    expect(screen.getByText('Non pronostiqué')).toBeTruthy();
+    await act(async () => focusListeners.forEach(cb => cb()));
+    expect(screen.getByText('3 – 1')).toBeTruthy();
+    expect(screen.getByText('ℹ️ Calcul après le match')).toBeTruthy();
+  });
+});

@@ -1,0 +1,249 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { eventsService, liveService, predictionsService } from '../../services';
+import type { Competition, Fixture, LiveScore, PredictionMap } from '../../services';
+import type { ScreenProps } from '../../app';
+import { ResultsScreen } from '../ResultsScreen';
+import { CompetitionMatchesByDate } from '../CompetitionMatchesByDate';
+
+const hour = 3_600_000;
+
+function competition(over: Partial<Competition>): Competition {
+  return {
+    id: 'c',
+    name: 'Premier League',
+    externalId: 'PL',
+    logoUrl: null,
+    country: 'England',
+    sportSlug: 'football',
+    finishedCount: 0,
+    scheduledCount: 0,
+    ...over,
+  };
+}
+
+function match(
+  id: string,
+  status: Fixture['status'],
+  startsAt = new Date(Date.now() + 2 * hour),
+): Fixture {
+  return {
+    id,
+    status,
+    startsAt: startsAt.toISOString(),
+    sportSlug: 'football',
+    competition: { id: 'pl', name: 'Premier League' },
+    homeCompetitor: { id: `${id}h`, name: `Home ${id}`, shortName: null, logoUrl: null },
+    awayCompetitor: { id: `${id}a`, name: `Away ${id}`, shortName: null, logoUrl: null },
+    homeScore: status === 'SCHEDULED' ? null : 0,
+    awayScore: status === 'SCHEDULED' ? null : 0,
+    minute: null,
+    period: null,
+  };
+}
+
+const liveScore = (home: string, away: string): LiveScore => ({
+  homeScore: home,
+  awayScore: away,
+  minute: '55',
+  period: null,
+  updatedAt: new Date().toISOString(),
+});
+
+let focus: Array<() => void>;
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  addListener: jest.fn((event: string, cb: () => void) => {
+    if (event === 'focus') focus.push(cb);
+    return () => undefined;
+  }),
+};
+
+function renderScreen() {
+  return render(
+    <ResultsScreen
+      {...({
+        navigation,
+        route: { key: 'r', name: 'Results' },
+      } as unknown as ScreenProps<'Results'>)}
+    />,
+  );
+}
+
+const handlers = new Map<string, (s: LiveScore) => void>();
+let predictionReplies: PredictionMap[];
+
+beforeEach(() => {
+  focus = [];
+  handlers.clear();
+  predictionReplies = [];
+  jest.spyOn(eventsService, 'getCompetitions').mockResolvedValue([
+    competition({ id: 'empty', name: 'Empty Cup', finishedCount: 0, scheduledCount: 0 }),
+    competition({ id: 'pl', finishedCount: 0, scheduledCount: 10 }),
+    competition({
+      id: 'ded',
+      name: 'Eredivisie',
+      externalId: 'DED',
+      finishedCount: 38,
+      scheduledCount: 0,
+    }),
+  ]);
+  // Seven live matches and one that only the live list calls live.
+  const list = ['l1', 'l2', 'l3', 'l4', 'l5', 'l6', 'l7'].map(id => match(id, 'LIVE', new Date()));
+  list.push(match('s1', 'SCHEDULED', new Date()));
+  jest.spyOn(eventsService, 'getEvents').mockResolvedValue(list);
+  jest.spyOn(liveService, 'getLiveEvents').mockResolvedValue([
+    { ...match('s1', 'LIVE'), liveScore: liveScore('3', '2') },
+    { ...match('l6', 'LIVE'), liveScore: liveScore('1', '0') },
+  ]);
+  jest.spyOn(liveService, 'subscribeToMatch').mockImplementation((id, onScore) => {
+    handlers.set(String(id), onScore);
+    return () => handlers.delete(String(id));
+  });
+  jest.spyOn(liveService, 'unsubscribeFromMatch').mockImplementation(() => undefined);
+  jest
+    .spyOn(predictionsService, 'getMyPredictionsForEvents')
+    .mockImplementation(async () => predictionReplies.shift() ?? {});
+  jest.spyOn(predictionsService, 'createPrediction').mockResolvedValue({});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ResultsScreen', () => {
+  it('lists the competitions with matches and their list status', async () => {
+    renderScreen();
+    expect(await screen.findByText('10 matchs · 0 joués · 10 à venir')).toBeTruthy();
+    expect(screen.queryByText('Empty Cup')).toBeNull();
+    expect(screen.getByText('À VENIR')).toBeTruthy();
+    expect(screen.getByText('TERMINÉE')).toBeTruthy();
+    expect(eventsService.getCompetitions).toHaveBeenCalledWith('football');
+  });
+
+  it('lays the live list over the matches and follows the first five live ones', async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
+    // Eight live matches shown (seven from the server, one from the live list) on top of 10.
+    expect(await screen.findByText('18 matchs · 0 joués · 10 à venir')).toBeTruthy();
+    expect(screen.getByText('EN COURS')).toBeTruthy();
+    expect([...handlers.keys()]).toEqual(['l1', 'l2', 'l3', 'l4', 'l5']);
+    expect(screen.getByText('3 – 2')).toBeTruthy();
+    expect(screen.getByText('1 – 0')).toBeTruthy();
+    act(() => handlers.get('l2')?.(liveScore('4', '4')));
+    expect(screen.getByText('4 – 4')).toBeTruthy();
+    // Back to the list keeps the subscriptions; leaving the screen ends them.
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(await screen.findByRole('header', { name: 'Compétitions' })).toBeTruthy();
+    expect(handlers.size).toBe(5);
+    jest.mocked(liveService.unsubscribeFromMatch).mockClear();
+    screen.unmount();
+    expect(handlers.size).toBe(0);
+    expect(liveService.unsubscribeFromMatch).toHaveBeenCalledTimes(5);
+  });
+
+  it('keeps a quick prediction over a predictions reply already in flight, with its bonus answers', async () => {
+    const bonus = {
+      firstScorer: { team: 'home' as const, name: 'Saka' },
+      anytimeScorers: [],
+      redCard: { enabled: false, team: null },
+      firstGoalWindow: null,
+      penalty: false,
+      ownGoal: false,
+      btts: false,
+    };
+    jest.spyOn(eventsService, 'getEvents').mockResolvedValue([match('s9', 'SCHEDULED')]);
+    jest.spyOn(liveService, 'getLiveEvents').mockResolvedValue([]);
+    predictionReplies = [
+      {
+        s9: {
+          eventId: 's9',
+          prediction: { homeScore: 0, awayScore: 0, bonus_predictions: bonus },
+          pointsEarned: null,
+          pointsLive: null,
+        },
+      },
+    ];
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
+    const home = await screen.findByLabelText('Buts de Home s9');
+    // A later focus starts a load whose reply comes after the quick prediction.
+    let release: (map: PredictionMap) => void = () => undefined;
+    jest
+      .spyOn(predictionsService, 'getMyPredictionsForEvents')
+      .mockImplementation(() => new Promise(resolve => (release = resolve)));
+    act(() => focus.forEach(cb => cb()));
+    fireEvent.changeText(home, '2');
+    await act(async () => fireEvent(home, 'blur'));
+    expect(predictionsService.createPrediction).toHaveBeenCalledWith('s9', {
+      homeScore: 2,
+      awayScore: 0,
+      bonus_predictions: bonus,
+    });
+    await act(async () => release({}));
+    expect(screen.getByText('✓ Pronostiqué')).toBeTruthy();
+  });
+});
+
+describe('CompetitionMatchesByDate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const day = (offset: number) => new Date(Date.now() + offset * 24 * hour);
+
+  it('selects the nearest day, scrolls its tab into place after 50 ms and switches days', () => {
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    const events = [-4, -3, -2, -1, 0, 1].map((offset, i) =>
+      match(`d${i}`, 'SCHEDULED', day(offset)),
+    );
+    const onMatchPress = jest.fn();
+    render(
+      <CompetitionMatchesByDate
+        events={events}
+        loading={false}
+        refreshing={false}
+        onMatchPress={onMatchPress}
+      />,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(6);
+    expect(tabs[4]).toBeSelected();
+    act(() => jest.advanceTimersByTime(49));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 144, y: 0, animated: true });
+    fireEvent.press(tabs[0]!);
+    act(() => jest.advanceTimersByTime(50));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    expect(screen.getByText('Home d0')).toBeTruthy();
+    expect(screen.queryByText('Home d4')).toBeNull();
+  });
+
+  it('keeps the chosen day across a new list of matches', () => {
+    const events = [0, 2].map((offset, i) => match(`k${i}`, 'SCHEDULED', day(offset)));
+    const view = render(
+      <CompetitionMatchesByDate events={events} loading={false} refreshing={false} />,
+    );
+    fireEvent.press(screen.getAllByRole('tab')[1]!);
+    view.rerender(
+      <CompetitionMatchesByDate
+        events={events.map(e => ({ ...e }))}
+        loading={false}
+        refreshing={false}
+      />,
+    );
+    expect(screen.getAllByRole('tab')[1]).toBeSelected();
+  });
+
+  it.each([
+    ['loading shows only the spinner', [match('x', 'SCHEDULED')], true, null],
+    ['no match shows the empty state', [], false, 'Aucun match'],
+  ])('%s', (_label, events, loading, text) => {
+    render(<CompetitionMatchesByDate events={events} loading={loading} refreshing={false} />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText('Aucun match')).toBeNull();
+  });
+});

@@ -1,0 +1,325 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Fixture } from '../../services';
+import { translateCountry } from '../../i18n';
+import { colors, radius, spacing } from '../../theme';
+import { InlineQuickForm, type QuickSubmit } from './InlineQuickForm';
+import {
+  COUNTDOWN_WINDOW_MS,
+  cardFrame,
+  cardState,
+  computeOddsPercentages,
+  earnedPill,
+  formatTime,
+  getLiveIndicator,
+  statusPill,
+  type CardPrediction,
+} from './matchCardLogic';
+import { TeamFlag } from './TeamFlag';
+import { useCountdown } from './useCountdown';
+
+export interface FixtureMatchCardProps {
+  event: Fixture;
+  prediction?: CardPrediction | null;
+  /** Called with the match, so that one stable handler serves a whole list. */
+  onPress?: (event: Fixture) => void;
+  onQuickSubmit?: QuickSubmit;
+}
+
+/** The card without its redraw check; lists use `FixtureMatchCard`. */
+export function FixtureMatchCardView({
+  event,
+  prediction,
+  onPress,
+  onQuickSubmit,
+}: FixtureMatchCardProps): React.JSX.Element {
+  const countdown = useCountdown(event.startsAt);
+  const now = Date.now();
+  const state = cardState(event, prediction, now);
+  const frame = cardFrame(state);
+  const pill = statusPill(state, event.period);
+  const start = new Date(event.startsAt).getTime();
+  const countdownShown =
+    state.phase === 'upcoming' && countdown !== null && start - now < COUNTDOWN_WINDOW_MS;
+  const odds =
+    state.phase === 'upcoming'
+      ? computeOddsPercentages(event.oddsHome, event.oddsDraw, event.oddsAway)
+      : null;
+  const predicted = state.predicted ? prediction?.prediction : null;
+  const homeName = translateCountry(event.homeCompetitor.name);
+  const awayName = translateCountry(event.awayCompetitor.name);
+
+  let middle: React.ReactNode;
+  if (state.phase === 'upcoming' && onQuickSubmit) {
+    middle = (
+      <InlineQuickForm
+        key={`${String(event.id)}:${state.predicted}`}
+        event={event}
+        existing={predicted}
+        onSubmit={onQuickSubmit}
+      />
+    );
+  } else if (state.hasScore) {
+    middle = (
+      <View style={[styles.scoreBox, state.liveLike && styles.scoreBoxLive]}>
+        <Text style={[styles.score, state.liveLike && styles.scoreLive]}>
+          {`${event.homeScore} – ${event.awayScore}`}
+        </Text>
+      </View>
+    );
+  } else {
+    middle = <Text style={styles.versus}>– vs –</Text>;
+  }
+
+  const myScore = predicted ? (
+    <Text style={styles.footerLabel}>
+      Mon prono :{' '}
+      <Text style={styles.myScore}>{`${predicted.homeScore}–${predicted.awayScore}`}</Text>
+    </Text>
+  ) : null;
+
+  let footer: React.ReactNode = null;
+  if (state.liveLike && predicted) {
+    const indicator = getLiveIndicator(event, predicted);
+    const live = prediction?.pointsLive;
+    footer = (
+      <View style={styles.footer}>
+        <View style={styles.footerCell}>{myScore}</View>
+        <View style={[styles.footerCell, styles.center]}>
+          {indicator ? (
+            <Text style={[styles.indicator, { color: indicator.color }]}>{indicator.text}</Text>
+          ) : (
+            <Text style={[styles.indicator, styles.waiting]}>⏳ En attente</Text>
+          )}
+        </View>
+        <View style={[styles.footerCell, styles.end]}>
+          {live !== null && live !== undefined ? (
+            <View style={[styles.pointsPill, styles.livePill]}>
+              <Text style={[styles.pointsText, styles.livePoints]}>{`+${live} pts ●`}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  } else if (state.phase === 'finished' && predicted) {
+    const earned = earnedPill(prediction?.pointsEarned);
+    footer = (
+      <View style={styles.footer}>
+        <View style={styles.footerCell}>{myScore}</View>
+        <View style={styles.footerCell} />
+        <View style={[styles.footerCell, styles.end]}>
+          {earned ? (
+            <View
+              style={[
+                styles.pointsPill,
+                { backgroundColor: earned.background, borderColor: earned.border },
+              ]}
+            >
+              <Text style={[styles.pointsText, { color: earned.color }]}>{earned.text}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  } else if (state.phase === 'finished') {
+    footer = (
+      <View style={styles.footer}>
+        <Text style={styles.noPrediction}>Pas de prono</Text>
+      </View>
+    );
+  }
+
+  const body = (
+    <>
+      <View style={styles.topRow}>
+        <View style={[styles.pill, { backgroundColor: pill.background }]}>
+          <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
+        </View>
+        {countdownShown ? (
+          <Text style={styles.countdown}>{`⏱ ${countdown}`}</Text>
+        ) : (
+          <Text style={styles.time}>{formatTime(event.startsAt)}</Text>
+        )}
+      </View>
+      <View style={styles.teams}>
+        <View style={styles.team}>
+          <TeamFlag
+            logoUrl={event.homeCompetitor.logoUrl}
+            name={event.homeCompetitor.name}
+            width={36}
+            height={24}
+          />
+          <Text style={styles.teamName} numberOfLines={2}>
+            {homeName}
+          </Text>
+        </View>
+        <View style={styles.middle}>{middle}</View>
+        <View style={[styles.team, styles.teamAway]}>
+          <TeamFlag
+            logoUrl={event.awayCompetitor.logoUrl}
+            name={event.awayCompetitor.name}
+            width={36}
+            height={24}
+          />
+          <Text style={[styles.teamName, styles.teamNameAway]} numberOfLines={2}>
+            {awayName}
+          </Text>
+        </View>
+      </View>
+      {odds ? (
+        <View style={styles.odds}>
+          {(
+            [
+              [odds.home, 'VICT.'],
+              [odds.draw, 'NUL'],
+              [odds.away, 'VICT.'],
+            ] as const
+          ).map(([value, label], index) => (
+            <View key={index} style={styles.oddsCell}>
+              <Text style={styles.oddsValue}>{`${value}%`}</Text>
+              <Text style={styles.oddsLabel}>{label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {footer}
+    </>
+  );
+
+  const frameStyle = [
+    styles.card,
+    { backgroundColor: frame.background, borderLeftColor: frame.stripe },
+  ];
+  if (!onPress) return <View style={frameStyle}>{body}</View>;
+  return (
+    <Pressable
+      onPress={() => onPress(event)}
+      style={({ pressed }) => [...frameStyle, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`Match ${homeName} contre ${awayName}`}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+type Props = FixtureMatchCardProps;
+
+const FIXTURE_FIELDS = [
+  'id',
+  'status',
+  'startsAt',
+  'period',
+  'homeScore',
+  'awayScore',
+  'oddsHome',
+  'oddsDraw',
+  'oddsAway',
+] as const;
+
+function sameSide(a: Fixture['homeCompetitor'], b: Fixture['homeCompetitor']): boolean {
+  return a === b || (a?.name === b?.name && a?.logoUrl === b?.logoUrl);
+}
+
+function samePrediction(a: Props['prediction'], b: Props['prediction']): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    a.pointsEarned === b.pointsEarned &&
+    a.pointsLive === b.pointsLive &&
+    (a.prediction === b.prediction ||
+      (!!a.prediction &&
+        !!b.prediction &&
+        a.prediction.homeScore === b.prediction.homeScore &&
+        a.prediction.awayScore === b.prediction.awayScore))
+  );
+}
+
+/**
+ * Compares what the card draws, so that a list which rebuilds its match records
+ * (to lay a live score over one of them) redraws only the card whose match changed.
+ */
+export function sameCardInputs(prev: Props, next: Props): boolean {
+  if (prev.onPress !== next.onPress || prev.onQuickSubmit !== next.onQuickSubmit) return false;
+  if (prev.event !== next.event) {
+    for (const field of FIXTURE_FIELDS) if (prev.event[field] !== next.event[field]) return false;
+    if (!sameSide(prev.event.homeCompetitor, next.event.homeCompetitor)) return false;
+    if (!sameSide(prev.event.awayCompetitor, next.event.awayCompetitor)) return false;
+  }
+  return samePrediction(prev.prediction, next.prediction);
+}
+
+/** One match of a list: status, time or countdown, teams, score or quick entry, odds, points. */
+export const FixtureMatchCard = memo(FixtureMatchCardView, sameCardInputs);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderLeftWidth: 3,
+    gap: spacing.sm,
+  },
+  pressed: { opacity: 0.7 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pill: { borderRadius: radius.full, paddingHorizontal: 8, paddingVertical: 3 },
+  pillText: { fontSize: 10, fontWeight: '700' },
+  countdown: { color: colors.cyan, fontSize: 11, fontWeight: '700' },
+  time: { color: colors.t2, fontSize: 12, fontWeight: '600' },
+  teams: { flexDirection: 'row', alignItems: 'center' },
+  team: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  teamAway: { alignItems: 'flex-end' },
+  teamName: { color: colors.t1, fontSize: 13, fontWeight: '600' },
+  teamNameAway: { textAlign: 'right' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scoreBox: {
+    borderRadius: radius.md,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: colors.s2,
+  },
+  scoreBoxLive: { backgroundColor: colors.red },
+  score: { fontSize: 17, fontWeight: '800', color: colors.t1 },
+  scoreLive: { color: '#fef2f2' },
+  versus: { color: colors.t3, fontSize: 13 },
+  odds: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: colors.borderL,
+    paddingTop: spacing.sm,
+  },
+  oddsCell: { flex: 1, alignItems: 'center' },
+  oddsValue: { color: colors.cyan, fontSize: 13, fontWeight: '800' },
+  oddsLabel: { color: colors.t3, fontSize: 10 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.borderL,
+    paddingTop: spacing.sm,
+  },
+  footerCell: { flex: 1 },
+  center: { alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+  footerLabel: { color: colors.t2, fontSize: 12 },
+  myScore: { color: colors.cyan, fontWeight: '700' },
+  indicator: { fontSize: 11, fontWeight: '700' },
+  waiting: { color: colors.t2 },
+  pointsPill: {
+    borderRadius: radius.full,
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  livePill: { backgroundColor: colors.orangeDim, borderColor: colors.orangeBorder },
+  pointsText: { fontSize: 11, fontWeight: '800' },
+  livePoints: { color: colors.orange },
+  noPrediction: {
+    flex: 1,
+    textAlign: 'center',
+    fontStyle: 'italic',
+    fontSize: 11,
+    color: colors.t3,
+  },
+});

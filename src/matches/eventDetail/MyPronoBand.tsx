@@ -1,0 +1,97 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Fixture, PredictionEntry } from '../../services';
+import { colors, radius, spacing } from '../../theme';
+import { bandBadge, canPredict } from '../eventDetailLogic';
+
+export interface MyPronoBandProps {
+  event: Fixture;
+  prediction: PredictionEntry | null;
+  onPredictNow: () => void;
+}
+
+/** The player's own prediction for the match, or the way to make one. */
+export function MyPronoBand({
+  event,
+  prediction,
+  onPredictNow,
+}: MyPronoBandProps): React.JSX.Element {
+  if (!prediction) {
+    return (
+      <View style={styles.band}>
+        <Text style={styles.label}>MON PRONO</Text>
+        <View style={styles.row}>
+          <Text style={styles.none}>Non pronostiqué</Text>
+          {canPredict(event) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Pronostiquer"
+              onPress={onPredictNow}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>⚡ Pronostiquer</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+  const p = prediction.prediction;
+  const hasScore =
+    p &&
+    p.homeScore !== null &&
+    p.homeScore !== undefined &&
+    p.awayScore !== null &&
+    p.awayScore !== undefined;
+  const badge = bandBadge(event, prediction.pointsEarned, prediction.pointsLive);
+  return (
+    <View style={[styles.band, styles.bandPredicted]}>
+      <Text style={[styles.label, styles.labelPredicted]}>MON PRONO</Text>
+      <View style={styles.row}>
+        <Text style={styles.score}>{hasScore ? `${p.homeScore} – ${p.awayScore}` : '—'}</Text>
+        {badge?.kind === 'earned' ? (
+          <View style={[styles.pill, styles.pillEarned]}>
+            <Text style={styles.pillEarnedText}>{badge.text}</Text>
+          </View>
+        ) : badge?.kind === 'live' ? (
+          <View style={[styles.pill, styles.pillLive]}>
+            <Text style={styles.pillLiveText}>{badge.text}</Text>
+          </View>
+        ) : badge?.kind === 'pending' ? (
+          <Text style={styles.pending}>{badge.text}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.s2,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  bandPredicted: { backgroundColor: colors.greenDim, borderColor: colors.greenBorder },
+  label: { fontSize: 10, fontWeight: '800', color: colors.t3, letterSpacing: 1 },
+  labelPredicted: { color: colors.green },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  none: { color: colors.t2, fontSize: 14 },
+  button: {
+    backgroundColor: colors.cyan,
+    borderRadius: radius.md,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.bg, fontWeight: '800', fontSize: 13 },
+  score: { color: colors.t1, fontSize: 20, fontWeight: '900' },
+  pill: { borderRadius: radius.full, paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1 },
+  pillEarned: { backgroundColor: colors.green, borderColor: colors.green },
+  pillEarnedText: { color: colors.bg, fontWeight: '800', fontSize: 12 },
+  pillLive: { backgroundColor: colors.orangeDim, borderColor: colors.orangeBorder },
+  pillLiveText: { color: colors.orange, fontWeight: '800', fontSize: 12 },
+  pending: { color: colors.t2, fontSize: 11, flexShrink: 1, textAlign: 'right' },
+});

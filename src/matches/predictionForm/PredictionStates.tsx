@@ -1,0 +1,148 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { PredictionPayload } from '../../services';
+import { colors, radius, spacing } from '../../theme';
+import { formatClosedAt } from '../predictionFormLogic';
+
+export interface PredictionConfirmedStateProps {
+  prediction: PredictionPayload;
+  isUpdate: boolean;
+  onEdit: () => void;
+  onBack: () => void;
+}
+
+export function PredictionConfirmedState({
+  prediction,
+  isUpdate,
+  onEdit,
+  onBack,
+}: PredictionConfirmedStateProps): React.JSX.Element {
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={[styles.badge, styles.badgeDone]}>
+        <Text style={styles.badgeIcon}>✅</Text>
+      </View>
+      <Text style={styles.title}>{isUpdate ? 'Prono mis à jour !' : 'Prono enregistré !'}</Text>
+      <Text style={styles.line}>Ton pronostic a bien été enregistré.</Text>
+      <View style={[styles.card, styles.cardDone]}>
+        <Text style={styles.cardLabel}>📋 Ton pronostic</Text>
+        <Text style={styles.cardScore}>
+          {`Score : ${prediction.homeScore} – ${prediction.awayScore}`}
+        </Text>
+        {prediction.bonus_predictions ? (
+          <Text style={styles.cardExtra}>+ prédictions bonus incluses</Text>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Modifier mon prono"
+        onPress={onEdit}
+        style={[styles.button, styles.outlined]}
+      >
+        <Text style={styles.outlinedText}>✏️ Modifier mon prono</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        onPress={onBack}
+        style={[styles.button, styles.solid]}
+      >
+        <Text style={styles.solidText}>← Retour</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export interface PredictionClosedStateProps {
+  startsAt: string;
+  existingPrediction?: PredictionPayload | null;
+  onBack: () => void;
+}
+
+export function PredictionClosedState({
+  startsAt,
+  existingPrediction,
+  onBack,
+}: PredictionClosedStateProps): React.JSX.Element {
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={[styles.badge, styles.badgeClosed]}>
+        <Text style={styles.badgeIcon}>🔒</Text>
+      </View>
+      <Text style={styles.title}>Pronostics fermés</Text>
+      <Text style={styles.line}>{`Le match a commencé le ${formatClosedAt(startsAt)}`}</Text>
+      <View style={[styles.card, styles.cardClosed]}>
+        {existingPrediction ? (
+          <>
+            <Text style={styles.cardLabel}>📋 Ton pronostic</Text>
+            <Text style={styles.cardScore}>
+              {`Score : ${existingPrediction.homeScore} – ${existingPrediction.awayScore}`}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.line}>Tu n'avais pas soumis de pronostic pour ce match.</Text>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        onPress={onBack}
+        style={[styles.button, styles.solid]}
+      >
+        <Text style={styles.solidText}>← Retour</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.lg,
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  badgeDone: { backgroundColor: colors.greenDim, borderColor: colors.greenBorder },
+  badgeClosed: { backgroundColor: colors.s2, borderColor: colors.borderL },
+  badgeIcon: { fontSize: 32 },
+  title: { color: colors.t1, fontSize: 22, fontWeight: '900', textAlign: 'center' },
+  line: { color: colors.t2, fontSize: 14, textAlign: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    padding: spacing.lg,
+    gap: 6,
+    backgroundColor: colors.s2,
+  },
+  cardDone: { borderColor: colors.green },
+  cardClosed: { borderColor: colors.borderL },
+  cardLabel: {
+    color: colors.cyan,
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+  cardScore: { color: colors.t1, fontSize: 16, fontWeight: '800' },
+  cardExtra: { color: colors.t2, fontSize: 13 },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: radius.lg,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  outlined: { borderWidth: 1.5, borderColor: colors.cyan },
+  outlinedText: { color: colors.cyan, fontSize: 15, fontWeight: '800' },
+  solid: { backgroundColor: colors.cyan },
+  solidText: { color: colors.bg, fontSize: 15, fontWeight: '900' },
+});

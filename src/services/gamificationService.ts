@@ -1,0 +1,31 @@
+import { apiService } from './apiService';
+import type { LeaderboardEntry } from './leagueTypes';
+import { query } from './paths';
+
+/** The scope of a leaderboard request; the app asks per competition. */
+export type LeaderboardScope = 'COMPETITION' | (string & {});
+
+/** The app's client for the competition leaderboards and the badges. */
+export class GamificationService {
+  getLeaderboard(
+    scope: LeaderboardScope,
+    scopeId?: string,
+    page = 1,
+    limit = 50,
+  ): Promise<LeaderboardEntry[]> {
+    // Keys in this order; an absent or empty scopeId is left out.
+    return apiService.get<LeaderboardEntry[]>(
+      `/api/leaderboard${query({ scope, scopeId, page, limit })}`,
+    );
+  }
+
+  getAllBadges<T = unknown>(): Promise<T> {
+    return apiService.get<T>('/api/badges');
+  }
+
+  getMyBadges<T = unknown>(): Promise<T> {
+    return apiService.get<T>('/api/badges/me');
+  }
+}
+
+export const gamificationService = new GamificationService();

@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import { startStandins, type Standins } from '../../../index';
+
+let standins: Standins;
+
+beforeAll(async () => {
+  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
+});
+afterAll(() => standins.close());
+beforeEach(() => standins.ctx.reset());
+
+async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const response = await fetch(`${standins.apiUrl}${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      'Content-Type': 'application/json',
+      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function signIn(who: string): Promise<{ token: string; id: string }> {
+  const reply = await call('/api/auth/login', {
+    body: { email: `${who}@zelor.test`, password: 'Zelor2027!' },
+  });
+  return { token: reply.body.accessToken, id: reply.body.user.id };
+}
+
+interface PlayerBadgeReply {
+  id: string;
+  unlocked: boolean;
+  recentlyUnlocked: boolean;
+  isV1Visible: boolean;
+  sportId: string;
+}
+
+describe('profile paths', () => {
+  it('lists the catalogue with the player state of each badge', async () => {
+    const { token } = await signIn('alice');
+    const reply = await call('/api/gamification/badges', { token });
+    expect(reply.status).toBe(200);
+    const byId = new Map((reply.body as PlayerBadgeReply[]).map(b => [b.id, b]));
+    expect(byId.get('bdg-first')).toMatchObject({ unlocked: true, recentlyUnlocked: false });
+    expect(byId.get('bdg-fidele')).toMatchObject({ unlocked: true, recentlyUnlocked: true });
+    expect(byId.get('bdg-sniper')).toMatchObject({ unlocked: false, sportId: 'football' });
+    expect(byId.get('bdg-early')?.isV1Visible).toBe(false);
+    expect((await call('/api/gamification/badges')).status).toBe(401);
+  });
+
+  it('refuses a username that another account holds with 409', async () => {
+    const alice = await signIn('alice');
+    const bruno = await signIn('bruno');
+    const brunoName = (await call('/api/auth/me', { token: bruno.token })).body.username;
+    const taken = await call(`/api/users/${alice.id}`, {
+      method: 'PATCH',
+      body: { username: brunoName },
+      token: alice.token,
+    });
+    expect(taken.status).toBe(409);
+    const free = await call(`/api/users/${alice.id}`, {
+      method: 'PATCH',
+      body: { username: 'alice_nouveau' },
+      token: alice.token,
+    });
+    expect(free.body.username).toBe('alice_nouveau');
+  });
+
+  it('signs in with a Microsoft ID token that the stand-in issued, nonce included', async () => {
+    const issued = await call('/_control/id-token', {
+      body: { provider: 'microsoft', email: 'micro@zelor.test', nonce: 'n'.repeat(26) },
+    });
+    const reply = await call('/api/auth/microsoft', { body: { idToken: issued.body.idToken } });
+    expect(reply.status).toBe(200);
+    expect(reply.body.user.email).toBe('micro@zelor.test');
+    const forged = await call('/api/auth/microsoft', { body: { idToken: 'a.b.c' } });
+    expect(forged.status).toBe(401);
+  });
+});

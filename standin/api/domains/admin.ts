@@ -1,0 +1,775 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AuthenticatedUser, UserRole } from '../context';
+import type { Domain } from '../domain';
+import {
+  HttpError,
+  bodyOf,
+  ctxOf,
+  intField,
+  newId,
+  paramOf,
+  positiveIntQuery,
+  queryOf,
+  requireRole,
+  textField,
+} from '../http';
+import type { State } from '../state';
+import { findUserByEmail, findUserByUsername, publicUser, revokeUserSessions } from './accounts';
+import {
+  competitionLogoUrl,
+  fixturesOfCompetition,
+  originOf,
+  trackedCompetitions,
+  type CompetitionRecord,
+} from './events';
+
+export type CatalogueStatus = 'EN_COURS' | 'A_VENIR' | 'TERMINEE' | 'DEJA_AJOUTEE' | 'INCONNU';
+
+/** One competition season of the data provider's catalogue. */
+export interface CatalogueEntry {
+  externalId: string;
+  name: string;
+  logoUrl: string | null;
+  country: string | null;
+  sport: string;
+  seasonYear: number;
+  seasonStart: string | null;
+  seasonEnd: string | null;
+  status: CatalogueStatus;
+}
+
+/** A tracked competition season as the administration sees it. */
+export interface TrackedCompetitionRecord extends CatalogueEntry {
+  id: string;
+  fixtureCount: number;
+}
+
+export interface ScoringRuleRecord {
+  id: string;
+  key: string;
+  label: string;
+  description: string | null;
+  category: 'BASE' | 'BONUS_MATCH' | 'BONUS_META' | 'MULTIPLIER' | 'PENALTY';
+  sportSlug: string | null;
+  isEnabled: boolean;
+  isDefault: boolean;
+  defaultPoints: number;
+  minPoints: number;
+  maxPoints: number;
+  leagueCount: number;
+}
+
+export interface GlobalSettingRecord {
+  key: string;
+  label: string | null;
+  description: string | null;
+  category: string | null;
+  valueType: 'boolean' | 'decimal' | 'integer';
+  value: boolean | number;
+  updatedAt: string;
+  updaterName: string | null;
+}
+
+export interface BadgeDefinitionRecord {
+  id: string;
+  name: string;
+  description: string;
+  iconUrl: string | null;
+  sportSlug: string | null;
+  condition: Record<string, unknown> & { type: string };
+  rarity: 'COMMON' | 'RARE' | 'EPIC' | 'LEGENDARY';
+  isActive: boolean;
+  unlockCount: number;
+}
+
+declare module '../state' {
+  interface State {
+    /** The provider's catalogue that the competition search reads. */
+    adminCatalogue: CatalogueEntry[];
+    adminScoringRules: ScoringRuleRecord[];
+    adminSettings: GlobalSettingRecord[];
+    adminBadges: BadgeDefinitionRecord[];
+  }
+}
+
+const USERS_PAGE_SIZE = 10;
+const USERNAME_RULE = /^[A-Za-z0-9_]{3,30}$/;
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const RARITIES = ['COMMON', 'RARE', 'EPIC', 'LEGENDARY'] as const;
+const SUPER_ONLY = 'Accès réservé au SuperAdmin';
+
+function requireAdmin(req: FastifyRequest): AuthenticatedUser {
+  return requireRole(req, 'ADMIN', 'SUPERADMIN');
+}
+
+function requireSuper(req: FastifyRequest): AuthenticatedUser {
+  const user = requireAdmin(req);
+  if (user.role !== 'SUPERADMIN') throw new HttpError(403, SUPER_ONLY, 'Forbidden');
+  return user;
+}
+
+function season(
+  externalId: string,
+  name: string,
+  country: string | null,
+  seasonYear: number,
+  seasonStart: string | null,
+  seasonEnd: string | null,
+  status: CatalogueStatus,
+): CatalogueEntry {
+  return {
+    externalId,
+    name,
+    logoUrl: null,
+    country,
+    sport: 'FOOTBALL',
+    seasonYear,
+    seasonStart,
+    seasonEnd,
+    status,
+  };
+}
+
+function seedCatalogue(): CatalogueEntry[] {
+  return [
+    season('WC', 'FIFA World Cup', 'World', 2026, '2026-06-11', '2026-07-19', 'TERMINEE'),
+    season('CL', 'UEFA Champions League', 'UEFA', 2026, '2026-09-15', '2027-05-29', 'EN_COURS'),
+    season('EL', 'UEFA Europa League', 'UEFA', 2026, '2026-09-17', '2027-05-19', 'EN_COURS'),
+    season('EC', 'European Championship', 'Europe', 2028, '2028-06-09', '2028-07-09', 'A_VENIR'),
+    season('FL1', 'Ligue 1', 'France', 2026, '2026-08-14', '2027-05-22', 'EN_COURS'),
+    season('FL2', 'Ligue 2', 'France', 2026, '2026-08-07', '2027-05-14', 'EN_COURS'),
+    season('BL1', 'Bundesliga', 'Germany', 2026, '2026-08-28', '2027-05-22', 'EN_COURS'),
+    season('PL', 'Premier League', 'England', 2026, '2026-08-22', '2027-05-30', 'EN_COURS'),
+    season('ELC', 'Championship', 'England', 2026, '2026-08-07', '2027-05-08', 'EN_COURS'),
+    season('PD', 'Primera Division', 'Spain', 2026, '2026-08-16', '2027-05-23', 'EN_COURS'),
+    season('SA', 'Serie A', 'Italy', 2026, '2026-08-23', '2027-05-30', 'EN_COURS'),
+    season('PPL', 'Primeira Liga', 'Portugal', 2026, '2026-08-09', '2027-05-16', 'EN_COURS'),
+    season('DED', 'Eredivisie', 'Netherlands', 2026, '2026-08-08', '2027-05-16', 'EN_COURS'),
+    season('SPL', 'Scottish Premiership', 'Scotland', 2026, '2026-08-01', '2027-05-16', 'EN_COURS'),
+    season(
+      'BSA',
+      'Campeonato Brasileiro Série A',
+      'Brazil',
+      2027,
+      '2027-04-10',
+      '2027-12-05',
+      'A_VENIR',
+    ),
+    season('MLS', 'Major League Soccer', 'USA', 2027, null, null, 'INCONNU'),
+  ];
+}
+
+function rule(
+  id: string,
+  label: string,
+  category: ScoringRuleRecord['category'],
+  sportSlug: string | null,
+  points: [number, number, number],
+  extra: Partial<ScoringRuleRecord> = {},
+): ScoringRuleRecord {
+  const [defaultPoints, minPoints, maxPoints] = points;
+  return {
+    id,
+    key: id.replace(/^rule-/, '').replace(/-/g, '_'),
+    label,
+    description: null,
+    category,
+    sportSlug,
+    isEnabled: true,
+    isDefault: true,
+    defaultPoints,
+    minPoints,
+    maxPoints,
+    leagueCount: 0,
+    ...extra,
+  };
+}
+
+function seedRules(): ScoringRuleRecord[] {
+  return [
+    rule('rule-exact-score', 'Score exact', 'BASE', 'football', [5, 0, 20], {
+      description: 'Le score final pronostiqué est exact.',
+      leagueCount: 3,
+    }),
+    rule('rule-good-result', 'Bon résultat', 'BASE', 'football', [2, 0, 10], {
+      description: 'Le vainqueur ou le match nul est trouvé.',
+      leagueCount: 3,
+    }),
+    rule('rule-goal-diff', 'Bonne différence de buts', 'BASE', 'football', [1, 0, 5], {
+      leagueCount: 1,
+    }),
+    rule('rule-participation', 'Participation', 'BASE', null, [0, 0, 3], { isDefault: false }),
+    rule('rule-first-scorer', 'Premier buteur', 'BONUS_MATCH', 'football', [3, 0, 10], {
+      description: 'Le premier buteur du match est trouvé.',
+      leagueCount: 2,
+    }),
+    rule('rule-btts', 'Les deux équipes marquent', 'BONUS_MATCH', 'football', [1, 0, 5]),
+    rule('rule-red-card', 'Carton rouge', 'BONUS_MATCH', 'football', [2, 0, 5], {
+      isDefault: false,
+    }),
+    rule('rule-streak', 'Série de scores exacts', 'BONUS_META', null, [3, 0, 15]),
+    rule('rule-early-bird', 'Pronostic matinal', 'BONUS_META', null, [1, 0, 5], {
+      isEnabled: false,
+    }),
+    rule('rule-final-double', 'Finale à points doubles', 'MULTIPLIER', 'football', [2, 1, 3]),
+    rule('rule-missed', 'Pronostic oublié', 'PENALTY', null, [-1, -5, 0], { isDefault: false }),
+  ];
+}
+
+function seedSettings(now: number): GlobalSettingRecord[] {
+  const ago = (days: number) => new Date(now - days * 86_400_000).toISOString();
+  const setting = (
+    key: string,
+    label: string | null,
+    category: string | null,
+    valueType: GlobalSettingRecord['valueType'],
+    value: boolean | number,
+    description: string | null = null,
+    edited: [number, string] | null = null,
+  ): GlobalSettingRecord => ({
+    key,
+    label,
+    description,
+    category,
+    valueType,
+    value,
+    updatedAt: ago(edited ? edited[0] : 90),
+    updaterName: edited ? edited[1] : null,
+  });
+  return [
+    setting(
+      'scoring.exact_score_multiplier',
+      'Multiplicateur score exact',
+      'scoring',
+      'decimal',
+      1.5,
+      'Appliqué aux points du score exact.',
+      [3, 'Samuel Roux'],
+    ),
+    setting('scoring.max_bonus_points', 'Bonus maximum par match', 'scoring', 'integer', 10, null, [
+      12,
+      'Samuel Roux',
+    ]),
+    setting(
+      'game.prediction_lock_minutes',
+      'Verrouillage avant le coup d’envoi',
+      'game',
+      'integer',
+      0,
+      'Minutes avant le coup d’envoi où les pronostics ferment.',
+    ),
+    setting('game.max_leagues_per_user', 'Ligues par joueur', 'limits', 'integer', 20, null, [
+      30,
+      'Samuel Roux',
+    ]),
+    setting('limits.max_members_per_league', 'Membres par ligue', 'limits', 'integer', 50),
+    setting(
+      'features.buteurs_enabled',
+      'Pronostics buteurs',
+      'features',
+      'boolean',
+      true,
+      'Active les pronostics bonus (buteurs, cartons…).',
+      [1, 'Samuel Roux'],
+    ),
+    setting('features.live_presence', null, 'features', 'boolean', false),
+    setting('misc.maintenance_banner', 'Bandeau de maintenance', null, 'boolean', false),
+  ];
+}
+
+function badge(
+  id: string,
+  name: string,
+  description: string,
+  rarity: BadgeDefinitionRecord['rarity'],
+  sportSlug: string | null,
+  condition: BadgeDefinitionRecord['condition'],
+  unlockCount: number,
+  isActive = true,
+): BadgeDefinitionRecord {
+  return {
+    id,
+    name,
+    description,
+    iconUrl: null,
+    sportSlug,
+    condition,
+    rarity,
+    isActive,
+    unlockCount,
+  };
+}
+
+function seedBadges(): BadgeDefinitionRecord[] {
+  return [
+    badge(
+      'bdg-first',
+      'Premier pas',
+      'Faire son premier pronostic',
+      'COMMON',
+      null,
+      { type: 'predictions_count', threshold: 1 },
+      6,
+    ),
+    badge(
+      'bdg-fidele',
+      'Fidèle',
+      'Faire 50 pronostics',
+      'RARE',
+      null,
+      { type: 'predictions_count', threshold: 50 },
+      1,
+    ),
+    badge(
+      'bdg-sniper',
+      'Sniper',
+      'Trouver 10 scores exacts',
+      'EPIC',
+      'football',
+      { type: 'exact_score_count', threshold: 10 },
+      0,
+    ),
+    badge(
+      'bdg-streak',
+      'Inarrêtable',
+      'Trois scores exacts de suite',
+      'LEGENDARY',
+      'football',
+      { type: 'consecutive_exact_scores', threshold: 3 },
+      0,
+    ),
+    badge(
+      'bdg-early',
+      'Lève-tôt',
+      'Pronostiquer une semaine avant le match',
+      'COMMON',
+      'football',
+      { type: 'early_bird', days: 7 },
+      2,
+      false,
+    ),
+    badge(
+      'bdg-dunk',
+      'Roi du dunk',
+      'Pronostiquer 20 matchs de basket',
+      'RARE',
+      'basketball',
+      { type: 'predictions_count', threshold: 20, sport: 'basketball' },
+      0,
+    ),
+  ];
+}
+
+/** Lower case without accents, so "serie" finds "Série". */
+function folded(text: string | null | undefined): string {
+  return (text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
+/** The catalogue as the search answers it: entries already tracked read "DEJA_AJOUTEE". */
+function searchCatalogue(
+  state: State,
+  sport: string,
+  q: string | undefined,
+  scope: string | undefined,
+) {
+  const tracked = new Set(trackedCompetitions(state).map(c => c.externalId));
+  const needle = folded(q?.trim());
+  const scopeNeedle = scope?.trim().toLowerCase() ?? '';
+  return state.adminCatalogue
+    .filter(entry => entry.sport === sport)
+    .filter(
+      entry =>
+        !needle ||
+        folded(entry.name).includes(needle) ||
+        folded(entry.country).includes(needle) ||
+        entry.externalId.toLowerCase() === needle,
+    )
+    .filter(entry => !scopeNeedle || (entry.country ?? '').toLowerCase() === scopeNeedle)
+    .map(entry =>
+      tracked.has(entry.externalId) ? { ...entry, status: 'DEJA_AJOUTEE' as const } : entry,
+    );
+}
+
+/** A tracked competition as the administration lists it, with its catalogue season. */
+function trackedView(
+  state: State,
+  competition: CompetitionRecord,
+  origin: string,
+): TrackedCompetitionRecord {
+  const entry = state.adminCatalogue.find(e => e.externalId === competition.externalId);
+  return {
+    id: competition.id,
+    externalId: competition.externalId,
+    name: competition.name,
+    logoUrl: competitionLogoUrl(competition, origin),
+    country: competition.country || null,
+    sport: competition.sportSlug.toUpperCase(),
+    seasonYear: entry?.seasonYear ?? 0,
+    seasonStart: entry?.seasonStart ?? null,
+    seasonEnd: entry?.seasonEnd ?? null,
+    status: entry?.status ?? 'INCONNU',
+    fixtureCount: fixturesOfCompetition(state, competition.id).length,
+  };
+}
+
+function userOr404(state: State, id: string) {
+  const user = state.users.get(id);
+  if (!user) throw new HttpError(404, 'Utilisateur introuvable', 'Not Found');
+  return user;
+}
+
+function displayName(state: State, userId: string): string {
+  const user = state.users.get(userId);
+  if (!user) return 'Administrateur';
+  const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
+  return name || user.username;
+}
+
+function booleanField(value: unknown, name: string): boolean | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new HttpError(400, `${name} doit être un booléen`);
+  return value;
+}
+
+function badgeFields(body: Record<string, unknown>) {
+  const name = textField(body.name)?.trim() ?? '';
+  const description = textField(body.description)?.trim() ?? '';
+  const problems: string[] = [];
+  if (!name || name.length > 100) problems.push('Le nom est requis (100 caractères au plus)');
+  if (!description || description.length > 500)
+    problems.push('La description est requise (500 caractères au plus)');
+  const condition = body.condition;
+  const isObject = typeof condition === 'object' && condition !== null && !Array.isArray(condition);
+  const type = isObject ? (condition as Record<string, unknown>).type : undefined;
+  if (typeof type !== 'string' || type === '')
+    problems.push('La condition doit être un objet avec un type');
+  const rarity = textField(body.rarity);
+  if (!rarity || !(RARITIES as readonly string[]).includes(rarity))
+    problems.push('Rareté inconnue');
+  const iconUrl =
+    body.iconUrl === null || body.iconUrl === undefined ? null : textField(body.iconUrl);
+  if (iconUrl !== null && !/^https?:\/\//.test(iconUrl))
+    problems.push("L'icône doit être une adresse web");
+  const sportSlug =
+    body.sportSlug === null || body.sportSlug === undefined ? null : textField(body.sportSlug);
+  if (problems.length) throw new HttpError(400, problems, 'Bad Request');
+  return {
+    name,
+    description,
+    iconUrl,
+    sportSlug: sportSlug || null,
+    condition: condition as BadgeDefinitionRecord['condition'],
+    rarity: rarity as BadgeDefinitionRecord['rarity'],
+    isActive: booleanField(body.isActive, 'isActive') ?? true,
+  };
+}
+
+/** How many players hold a badge: the players' unlocks when they are kept, else the seed's count. */
+function unlockCountOf(state: State, badge: BadgeDefinitionRecord): number {
+  if (!state.badgeUnlocks) return badge.unlockCount;
+  let count = 0;
+  for (const unlocks of state.badgeUnlocks.values()) if (unlocks.has(badge.id)) count++;
+  return count;
+}
+
+function badgeView(state: State, badge: BadgeDefinitionRecord): BadgeDefinitionRecord {
+  return { ...badge, unlockCount: unlockCountOf(state, badge) };
+}
+
+function badgeOr404(state: State, id: string): BadgeDefinitionRecord {
+  const found = state.adminBadges.find(b => b.id === id);
+  if (!found) throw new HttpError(404, 'Badge introuvable', 'Not Found');
+  return found;
+}
+
+function competitionRoutes(app: FastifyInstance): void {
+  app.get('/api/admin/competitions', async req => {
+    requireSuper(req);
+    const { state } = ctxOf(req);
+    return trackedCompetitions(state).map(c => trackedView(state, c, originOf(req)));
+  });
+
+  app.get('/api/admin/competitions/search', async req => {
+    requireSuper(req);
+    const query = queryOf(req);
+    const sport = query.sport?.trim().toUpperCase();
+    if (!sport) throw new HttpError(400, 'Le sport est requis');
+    const results = searchCatalogue(ctxOf(req).state, sport, query.q, query.scope);
+    return query.quick === 'true' ? results.slice(0, 5) : results;
+  });
+
+  app.post('/api/admin/competitions', async (req, reply) => {
+    requireSuper(req);
+    const { state } = ctxOf(req);
+    const body = bodyOf(req);
+    const externalId = textField(body.externalId);
+    const sport = textField(body.sport)?.toUpperCase();
+    const seasonYear = intField(body.seasonYear);
+    if (!externalId || !sport) throw new HttpError(400, 'externalId et sport sont requis');
+    const entry = state.adminCatalogue.find(
+      e =>
+        e.externalId === externalId &&
+        e.sport === sport &&
+        (seasonYear === null || e.seasonYear === seasonYear),
+    );
+    if (!entry) throw new HttpError(404, 'Compétition inconnue du catalogue', 'Not Found');
+    const known = [...state.competitions.values()].find(c => c.externalId === entry.externalId);
+    if (known?.tracked) throw new HttpError(409, 'Compétition déjà ajoutée', 'Conflict');
+    // Tracked again, or new to the platform: its matches come with the backfill.
+    let competition = known;
+    if (!competition) {
+      let id = `comp-${entry.externalId.toLowerCase()}`;
+      while (state.competitions.has(id)) id = `${id}-${entry.seasonYear}`;
+      competition = {
+        id,
+        name: entry.name,
+        externalId: entry.externalId,
+        hasLogo: false,
+        country: entry.country ?? '',
+        sportSlug: entry.sport.toLowerCase(),
+        tracked: true,
+      };
+      state.competitions.set(id, competition);
+    }
+    competition.tracked = true;
+    const tracked = trackedView(state, competition, originOf(req));
+    return reply.code(201).send(tracked);
+  });
+
+  app.delete('/api/admin/competitions/:id', async (req, reply) => {
+    requireSuper(req);
+    const { state } = ctxOf(req);
+    const id = paramOf(req, 'id');
+    const competition = state.competitions.get(id);
+    if (!competition?.tracked) throw new HttpError(404, 'Compétition introuvable', 'Not Found');
+    competition.tracked = false;
+    return reply.code(204).send();
+  });
+}
+
+function userRoutes(app: FastifyInstance): void {
+  app.get('/api/admin/users', async req => {
+    requireAdmin(req);
+    const { state } = ctxOf(req);
+    const query = queryOf(req);
+    const page = positiveIntQuery(query.page, 1);
+    const needle = query.q?.trim().toLowerCase() ?? '';
+    const matching = [...state.users.values()]
+      .filter(
+        u =>
+          !needle ||
+          u.email.toLowerCase().includes(needle) ||
+          u.username.toLowerCase().includes(needle),
+      )
+      .sort((a, b) => a.username.localeCompare(b.username));
+    const start = (page - 1) * USERS_PAGE_SIZE;
+    return {
+      data: matching.slice(start, start + USERS_PAGE_SIZE).map(publicUser),
+      total: matching.length,
+    };
+  });
+
+  app.get('/api/admin/users/:id', async req => {
+    requireAdmin(req);
+    const { state } = ctxOf(req);
+    return publicUser(userOr404(state, paramOf(req, 'id')));
+  });
+
+  app.patch('/api/admin/users/:id', async req => {
+    const viewer = requireAdmin(req);
+    const { state } = ctxOf(req);
+    const user = userOr404(state, paramOf(req, 'id'));
+    if (viewer.role !== 'SUPERADMIN' && user.role !== 'USER' && user.id !== viewer.id) {
+      throw new HttpError(403, SUPER_ONLY, 'Forbidden');
+    }
+    const body = bodyOf(req);
+    const username = body.username === undefined ? user.username : textField(body.username);
+    const email = body.email === undefined ? user.email : textField(body.email)?.trim();
+    const isSuspended = booleanField(body.isSuspended, 'isSuspended') ?? user.isSuspended;
+    const problems: string[] = [];
+    if (username === null || !USERNAME_RULE.test(username)) {
+      problems.push('Pseudo : 3 à 30 caractères, lettres, chiffres et underscore');
+    }
+    if (!email || !EMAIL_SHAPE.test(email)) problems.push('Adresse email invalide');
+    if (problems.length) throw new HttpError(400, problems, 'Bad Request');
+    const sameName = findUserByUsername(state, username as string);
+    if (sameName && sameName.id !== user.id)
+      throw new HttpError(409, 'Ce pseudo est déjà utilisé', 'Conflict');
+    const sameEmail = findUserByEmail(state, email as string);
+    if (sameEmail && sameEmail.id !== user.id) {
+      throw new HttpError(409, 'Un compte existe déjà avec cette adresse email', 'Conflict');
+    }
+    if (isSuspended && user.id === viewer.id) {
+      throw new HttpError(403, 'Vous ne pouvez pas suspendre votre propre compte', 'Forbidden');
+    }
+    user.username = username as string;
+    user.email = email as string;
+    // A suspended account loses its sessions at once.
+    if (isSuspended && !user.isSuspended) revokeUserSessions(state, user.id);
+    user.isSuspended = isSuspended;
+    return publicUser(user);
+  });
+
+  app.patch('/api/admin/users/:id/role', async req => {
+    const viewer = requireSuper(req);
+    const { state } = ctxOf(req);
+    const user = userOr404(state, paramOf(req, 'id'));
+    const role = textField(bodyOf(req).role) as UserRole | null;
+    if (role !== 'USER' && role !== 'ADMIN')
+      throw new HttpError(400, 'Rôle invalide : USER ou ADMIN');
+    if (user.role === 'SUPERADMIN' || user.id === viewer.id) {
+      throw new HttpError(
+        403,
+        "Le rôle d'un super-administrateur ne se change pas ici",
+        'Forbidden',
+      );
+    }
+    user.role = role;
+    // The role is read from the account at each request, so the change holds at once.
+    return publicUser(user);
+  });
+}
+
+function scoringRoutes(app: FastifyInstance): void {
+  app.get('/api/admin/scoring/rules', async req => {
+    requireSuper(req);
+    return ctxOf(req).state.adminScoringRules;
+  });
+
+  app.patch('/api/admin/scoring/rules/:id', async req => {
+    requireSuper(req);
+    const { state } = ctxOf(req);
+    const found = state.adminScoringRules.find(r => r.id === paramOf(req, 'id'));
+    if (!found) throw new HttpError(404, 'Règle introuvable', 'Not Found');
+    const body = bodyOf(req);
+    const isEnabled = booleanField(body.isEnabled, 'isEnabled');
+    const isDefault = booleanField(body.isDefault, 'isDefault');
+    let defaultPoints: number | undefined;
+    if (body.defaultPoints !== undefined) {
+      const points =
+        typeof body.defaultPoints === 'number' && Number.isInteger(body.defaultPoints)
+          ? body.defaultPoints
+          : null;
+      if (points === null || points < found.minPoints || points > found.maxPoints) {
+        throw new HttpError(
+          400,
+          `Les points doivent être entre ${found.minPoints} et ${found.maxPoints}`,
+        );
+      }
+      defaultPoints = points;
+    }
+    if (isEnabled !== undefined) found.isEnabled = isEnabled;
+    if (isDefault !== undefined) found.isDefault = isDefault;
+    if (defaultPoints !== undefined) found.defaultPoints = defaultPoints;
+    return found;
+  });
+
+  app.get('/api/admin/scoring/settings', async req => {
+    requireSuper(req);
+    return ctxOf(req).state.adminSettings;
+  });
+
+  app.put('/api/admin/scoring/settings', async req => {
+    const viewer = requireSuper(req);
+    const ctx = ctxOf(req);
+    const updates = bodyOf(req).updates;
+    if (!Array.isArray(updates) || updates.length === 0)
+      throw new HttpError(400, 'Aucune modification');
+    const problems: string[] = [];
+    const accepted: [GlobalSettingRecord, boolean | number][] = [];
+    for (const update of updates as unknown[]) {
+      const record =
+        update && typeof update === 'object' ? (update as Record<string, unknown>) : {};
+      const key = textField(record.key);
+      const setting = ctx.state.adminSettings.find(s => s.key === key);
+      if (!setting) {
+        problems.push(`Paramètre inconnu : ${String(key)}`);
+        continue;
+      }
+      const value = record.value;
+      const fits =
+        setting.valueType === 'boolean'
+          ? typeof value === 'boolean'
+          : setting.valueType === 'decimal'
+            ? typeof value === 'number' && Number.isFinite(value)
+            : typeof value === 'number' && Number.isInteger(value);
+      if (!fits) problems.push(`Valeur invalide pour ${setting.key}`);
+      else accepted.push([setting, value as boolean | number]);
+    }
+    if (problems.length) throw new HttpError(400, problems, 'Bad Request');
+    const now = ctx.clock.nowIso();
+    for (const [setting, value] of accepted) {
+      setting.value = value;
+      setting.updatedAt = now;
+      setting.updaterName = displayName(ctx.state, viewer.id);
+    }
+    return ctx.state.adminSettings;
+  });
+}
+
+function badgeRoutes(app: FastifyInstance): void {
+  app.get('/api/admin/badges', async req => {
+    requireSuper(req);
+    const { state } = ctxOf(req);
+    return state.adminBadges.map(b => badgeView(state, b));
+  });
+
+  app.post('/api/admin/badges', async (req, reply) => {
+    requireSuper(req);
+    const { state } = ctxOf(req);
+    const created: BadgeDefinitionRecord = {
+      id: newId(state, 'bdg'),
+      ...badgeFields(bodyOf(req)),
+      unlockCount: 0,
+    };
+    state.adminBadges.push(created);
+    return reply.code(201).send(created);
+  });
+
+  app.patch('/api/admin/badges/:id', async req => {
+    requireSuper(req);
+    const { state } = ctxOf(req);
+    const found = badgeOr404(state, paramOf(req, 'id'));
+    Object.assign(found, badgeFields(bodyOf(req)));
+    return badgeView(state, found);
+  });
+
+  app.delete('/api/admin/badges/:id', async req => {
+    requireSuper(req);
+    const { state } = ctxOf(req);
+    const found = badgeOr404(state, paramOf(req, 'id'));
+    // A badge someone already holds is only deactivated, so no player loses it.
+    if (unlockCountOf(state, found) > 0) {
+      found.isActive = false;
+      return { deleted: false, deactivated: true, badge: badgeView(state, found) };
+    }
+    state.adminBadges = state.adminBadges.filter(b => b.id !== found.id);
+    return { deleted: true, deactivated: false };
+  });
+}
+
+export const adminDomain: Domain = {
+  name: 'admin',
+
+  seed(state, ctx) {
+    state.adminCatalogue = seedCatalogue();
+    state.adminScoringRules = seedRules();
+    state.adminSettings = seedSettings(ctx.clock.now());
+    state.adminBadges = seedBadges();
+  },
+
+  routes(app) {
+    app.get('/api/admin/stats', async req => {
+      requireAdmin(req);
+      const { state } = ctxOf(req);
+      return { usersCount: state.users.size, competitionsCount: trackedCompetitions(state).length };
+    });
+    competitionRoutes(app);
+    userRoutes(app);
+    scoringRoutes(app);
+    badgeRoutes(app);
+  },
+};

@@ -1,0 +1,666 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { StandinContext } from '../context';
+import type { Domain } from '../domain';
+import {
+  HttpError,
+  bodyOf,
+  intField,
+  newId,
+  paramOf,
+  positiveIntQuery,
+  queryOf,
+  requireUser,
+  textField,
+} from '../http';
+import type { State } from '../state';
+import { originOf } from './events';
+import { leagueSources, type CompetitionView, type FixtureView } from './leagueSources';
+
+export type LeagueType = 'PRIVATE' | 'PUBLIC';
+export type ScoringPreset = 'STANDARD' | 'COMPETITIF' | 'FUN' | 'CUSTOM';
+export type RuleCategory = 'BASE' | 'BONUS_MATCH' | 'BONUS_META' | 'MULTIPLIER' | 'PENALTY';
+
+export interface LeagueMember {
+  userId: string;
+  role: 'ADMIN' | 'MEMBER';
+  joinedAt: string;
+  /** Points carried over from before the stand-in's own scoring (seed only). */
+  seedPoints: number;
+}
+
+export interface RuleOverrideRecord {
+  points: number | null;
+  isActive: boolean | null;
+}
+
+export interface LeagueRecord {
+  id: string;
+  name: string;
+  description: string | null;
+  type: LeagueType;
+  inviteCode: string;
+  creatorId: string;
+  maxMembers: number | null;
+  competitionIds: string[];
+  scoringPreset: ScoringPreset;
+  members: LeagueMember[];
+  overrides: Map<string, RuleOverrideRecord>;
+  createdAt: string;
+}
+
+export interface LeagueRuleDefinition {
+  id: string;
+  key: string;
+  label: string;
+  category: RuleCategory;
+  sportSlug: string | null;
+  defaultPoints: number;
+  minPoints: number;
+  maxPoints: number;
+  /** Whether the rule is in force for a league that does not override it. */
+  activeByDefault: boolean;
+  isEnabledGlobally: boolean;
+}
+
+declare module '../state' {
+  interface State {
+    leagues: Map<string, LeagueRecord>;
+    leagueRules: LeagueRuleDefinition[];
+  }
+}
+
+const INVITE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+export const INVITE_CODE_LENGTH = 8;
+const TYPES: readonly LeagueType[] = ['PRIVATE', 'PUBLIC'];
+const PRESETS: readonly ScoringPreset[] = ['STANDARD', 'COMPETITIF', 'FUN', 'CUSTOM'];
+const HOUR_MS = 3600000;
+
+export const MESSAGES = {
+  notFound: 'Ligue introuvable',
+  notMember: "Vous n'êtes pas membre de cette ligue",
+  creatorOnly: 'Seul le créateur de la ligue peut effectuer cette action',
+  adminOnly: 'Seuls les administrateurs de la ligue peuvent modifier les règles',
+  rulesLocked: 'Un membre a déjà soumis un pronostic : les règles ne peuvent plus être modifiées',
+  creatorCannotLeave: 'Le créateur ne peut pas quitter sa ligue : supprimez-la',
+  codeRequired: "Veuillez saisir un code d'invitation",
+  codeUnknown: "Code d'invitation invalide",
+  alreadyMember: 'Vous êtes déjà membre de cette ligue',
+  full: 'Cette ligue est complète',
+  nameRequired: 'Le nom est requis',
+  nameTooLong: 'Le nom ne doit pas dépasser 50 caractères',
+  badType: 'Type de ligue invalide',
+  badMaxMembers: 'Le nombre maximum de membres doit être compris entre 2 et 500',
+  badPreset: 'Preset de scoring invalide',
+  unknownCompetition: 'Compétition inconnue',
+  rulesList: 'La liste des règles est invalide',
+  unknownRule: 'Règle inconnue',
+} as const;
+
+type SeedRule = [
+  key: string,
+  label: string,
+  category: RuleCategory,
+  points: number,
+  min: number,
+  max: number,
+  active?: boolean,
+  enabled?: boolean,
+];
+
+const SEED_RULES: readonly SeedRule[] = [
+  ['football_correct_winner', 'Bon vainqueur', 'BASE', 30, 0, 100],
+  ['football_exact_score', 'Score exact', 'BASE', 60, 0, 200],
+  ['football_correct_goal_diff', 'Bon écart de buts', 'BASE', 20, 0, 100],
+  ['football_btts', 'Les deux équipes marquent', 'BONUS_MATCH', 15, 0, 100],
+  ['football_first_scorer', 'Premier buteur', 'BONUS_MATCH', 40, 0, 150],
+  ['football_red_card', 'Carton rouge', 'BONUS_MATCH', 20, 0, 100],
+  ['football_penalty', 'Penalty dans le match', 'BONUS_MATCH', 15, 0, 100],
+  ['football_own_goal', 'But contre son camp', 'BONUS_MATCH', 30, 0, 100],
+  ['football_comeback', 'Remontada', 'BONUS_MATCH', 40, 0, 150, true, false],
+  ['meta_early_bird_72h', 'Pronostic 72 h avant', 'BONUS_META', 15, 0, 50],
+  ['meta_early_bird_24h', 'Pronostic 24 h avant', 'BONUS_META', 8, 0, 50],
+  ['meta_early_bird_1h', 'Pronostic 1 h avant', 'BONUS_META', 3, 0, 50],
+  ['meta_full_matchday', 'Journée complète', 'BONUS_META', 20, 0, 100],
+  ['meta_streak_3', 'Série de 3', 'BONUS_META', 15, 0, 100],
+  ['meta_streak_5', 'Série de 5', 'BONUS_META', 30, 0, 150],
+  ['meta_upset_predicted', 'Exploit prédit', 'BONUS_META', 35, 0, 150],
+  ['meta_jackpot', 'Jackpot', 'BONUS_META', 100, 0, 300, false],
+  ['multi_derby_x2', 'Derby ×2', 'MULTIPLIER', 2, 1, 3],
+  ['multi_final_x3', 'Finale ×3', 'MULTIPLIER', 3, 1, 5, false],
+  ['penalty_no_prediction', 'Pas de pronostic', 'PENALTY', -5, -50, 0, false],
+  ['penalty_exact_opposite', 'Score inversé', 'PENALTY', -10, -50, 0],
+  ['penalty_wrong_5_goals', 'Écart de 5 buts', 'PENALTY', -10, -50, 0],
+];
+
+interface SeedLeague {
+  id: string;
+  name: string;
+  description: string | null;
+  type: LeagueType;
+  inviteCode: string;
+  creatorId: string;
+  maxMembers: number | null;
+  /** Positions in the tracked competitions list. */
+  competitions: number[];
+  scoringPreset: ScoringPreset;
+  members: [userId: string, role: 'ADMIN' | 'MEMBER', seedPoints: number][];
+  daysAgo: number;
+}
+
+const SEED_LEAGUES: readonly SeedLeague[] = [
+  {
+    id: 'lg-potes',
+    name: 'Les Potes du Dimanche',
+    description: 'Le rendez-vous du week-end',
+    type: 'PRIVATE',
+    inviteCode: 'POTES24',
+    creatorId: 'usr-joueur',
+    maxMembers: 20,
+    competitions: [0, 1],
+    scoringPreset: 'STANDARD',
+    members: [
+      ['usr-joueur', 'ADMIN', 412],
+      ['usr-alice', 'MEMBER', 455],
+      ['usr-bruno', 'MEMBER', 388],
+      ['usr-chloe', 'MEMBER', 301],
+    ],
+    daysAgo: 120,
+  },
+  {
+    id: 'lg-bureau',
+    name: 'Ligue du Bureau',
+    description: null,
+    type: 'PUBLIC',
+    inviteCode: 'BUREAU7',
+    creatorId: 'usr-alice',
+    maxMembers: null,
+    competitions: [2],
+    scoringPreset: 'COMPETITIF',
+    members: [
+      ['usr-alice', 'ADMIN', 240],
+      ['usr-joueur', 'MEMBER', 265],
+      ['usr-david', 'MEMBER', 198],
+      ['usr-emma', 'MEMBER', 175],
+      ['usr-chloe', 'MEMBER', 150],
+    ],
+    daysAgo: 60,
+  },
+  {
+    id: 'lg-famille',
+    name: 'Famille Lefèvre',
+    description: 'Entre cousins',
+    type: 'PRIVATE',
+    inviteCode: 'FAMILLE1',
+    creatorId: 'usr-bruno',
+    maxMembers: 8,
+    competitions: [0],
+    scoringPreset: 'FUN',
+    members: [
+      ['usr-bruno', 'ADMIN', 120],
+      ['usr-emma', 'MEMBER', 98],
+    ],
+    daysAgo: 30,
+  },
+  {
+    id: 'lg-neuve',
+    name: 'Nouvelle saison',
+    description: 'Règles encore ouvertes',
+    type: 'PRIVATE',
+    inviteCode: 'NEUVE2K7',
+    creatorId: 'usr-admin',
+    maxMembers: 10,
+    competitions: [3],
+    scoringPreset: 'CUSTOM',
+    members: [['usr-admin', 'ADMIN', 0]],
+    daysAgo: 1,
+  },
+];
+
+function seedRules(): LeagueRuleDefinition[] {
+  return SEED_RULES.map(([key, label, category, points, min, max, active, enabled], i) => ({
+    id: `rule-${i + 1}`,
+    key,
+    label,
+    category,
+    sportSlug: key.startsWith('football_') ? 'football' : null,
+    defaultPoints: points,
+    minPoints: min,
+    maxPoints: max,
+    activeByDefault: active ?? true,
+    isEnabledGlobally: enabled ?? true,
+  }));
+}
+
+function seedLeagues(state: State, ctx: StandinContext): Map<string, LeagueRecord> {
+  const competitions = leagueSources.competitions(state);
+  const leagues = new Map<string, LeagueRecord>();
+  for (const seed of SEED_LEAGUES) {
+    const createdAt = new Date(ctx.clock.now() - seed.daysAgo * 24 * HOUR_MS).toISOString();
+    const competitionIds = seed.competitions
+      .map(index => competitions[index]?.id)
+      .filter((id): id is string => typeof id === 'string');
+    leagues.set(seed.id, {
+      id: seed.id,
+      name: seed.name,
+      description: seed.description,
+      type: seed.type,
+      inviteCode: seed.inviteCode,
+      creatorId: seed.creatorId,
+      maxMembers: seed.maxMembers,
+      competitionIds,
+      scoringPreset: seed.scoringPreset,
+      members: seed.members.map(([userId, role, seedPoints]) => ({
+        userId,
+        role,
+        joinedAt: createdAt,
+        seedPoints,
+      })),
+      overrides: new Map(),
+      createdAt,
+    });
+  }
+  return leagues;
+}
+
+// ---------------------------------------------------------------------------
+// Views
+
+function competitionOf(state: State, id: string): CompetitionView | undefined {
+  return leagueSources.competitions(state).find(c => c.id === id);
+}
+
+function leagueView(state: State, league: LeagueRecord) {
+  return {
+    id: league.id,
+    name: league.name,
+    description: league.description,
+    type: league.type,
+    inviteCode: league.inviteCode,
+    creatorId: league.creatorId,
+    maxMembers: league.maxMembers,
+    memberCount: league.members.length,
+    competitions: league.competitionIds.map((competitionId, i) => {
+      const competition = competitionOf(state, competitionId);
+      return {
+        id: `${league.id}-c${i + 1}`,
+        competitionId,
+        competition: {
+          name: competition?.name ?? '',
+          sport: { slug: competition?.sportSlug ?? 'football' },
+        },
+      };
+    }),
+    settings: { scoringPreset: league.scoringPreset },
+    createdAt: league.createdAt,
+  };
+}
+
+function ruleView(rule: LeagueRuleDefinition, override: RuleOverrideRecord | undefined) {
+  const overridePoints = override?.points ?? null;
+  const overrideIsActive = override?.isActive ?? null;
+  return {
+    ruleId: rule.id,
+    key: rule.key,
+    label: rule.label,
+    category: rule.category,
+    sportSlug: rule.sportSlug,
+    defaultPoints: rule.defaultPoints,
+    minPoints: rule.minPoints,
+    maxPoints: rule.maxPoints,
+    overridePoints,
+    overrideIsActive,
+    isEnabledGlobally: rule.isEnabledGlobally,
+    effectivePoints: overridePoints ?? rule.defaultPoints,
+    // A rule switched off in the catalogue stays off whatever the league says.
+    effectiveIsActive: rule.isEnabledGlobally && (overrideIsActive ?? rule.activeByDefault),
+  };
+}
+
+function leagueRules(state: State, league: LeagueRecord | null) {
+  return state.leagueRules.map(rule => ruleView(rule, league?.overrides.get(rule.id)));
+}
+
+function leaderboard(state: State, league: LeagueRecord) {
+  const followed = new Set(league.competitionIds);
+  const fixtureIds = new Set(
+    leagueSources
+      .fixtures(state)
+      .filter(f => followed.has(String(f.competition.id)))
+      .map(f => String(f.id)),
+  );
+  const earned = new Map<string, number>();
+  for (const p of leagueSources.predictions(state)) {
+    if (!fixtureIds.has(p.fixtureId) || p.pointsEarned === null) continue;
+    earned.set(p.userId, (earned.get(p.userId) ?? 0) + p.pointsEarned);
+  }
+  const rows = league.members.map(member => {
+    const user = leagueSources.user(state, member.userId);
+    return {
+      id: `${league.id}-${member.userId}`,
+      userId: member.userId,
+      totalPoints: member.seedPoints + (earned.get(member.userId) ?? 0),
+      role: member.role,
+      user: { username: user?.username ?? '', avatarUrl: user?.avatarUrl ?? null },
+    };
+  });
+  rows.sort((a, b) => b.totalPoints - a.totalPoints);
+  let rank = 0;
+  return rows.map((row, i) => {
+    // Equal points share a rank.
+    if (i === 0 || rows[i - 1]?.totalPoints !== row.totalPoints) rank = i + 1;
+    return { ...row, rank };
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Checks
+
+function findLeague(state: State, id: string): LeagueRecord {
+  const league = state.leagues.get(id);
+  if (!league) throw new HttpError(404, MESSAGES.notFound);
+  return league;
+}
+
+function memberOf(league: LeagueRecord, userId: string): LeagueMember | undefined {
+  return league.members.find(m => m.userId === userId);
+}
+
+function requireMember(league: LeagueRecord, userId: string): LeagueMember {
+  const member = memberOf(league, userId);
+  if (!member) throw new HttpError(403, MESSAGES.notMember, 'Forbidden');
+  return member;
+}
+
+function requireCreator(league: LeagueRecord, userId: string): void {
+  if (league.creatorId !== userId) throw new HttpError(403, MESSAGES.creatorOnly, 'Forbidden');
+}
+
+/** Whether a member of the league has predicted a match of a followed competition. */
+export function rulesLocked(state: State, league: LeagueRecord): boolean {
+  const members = new Set(league.members.map(m => m.userId));
+  const followed = new Set(league.competitionIds);
+  const followedFixtures = new Set(
+    leagueSources
+      .fixtures(state)
+      .filter(f => followed.has(String(f.competition.id)))
+      .map(f => String(f.id)),
+  );
+  return leagueSources
+    .predictions(state)
+    .some(p => members.has(p.userId) && followedFixtures.has(p.fixtureId));
+}
+
+function competitionIdsFrom(state: State, value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new HttpError(400, MESSAGES.unknownCompetition);
+  const ids: string[] = [];
+  for (const item of value) {
+    const id = typeof item === 'number' ? String(item) : textField(item);
+    if (id === null || !competitionOf(state, id)) {
+      throw new HttpError(400, MESSAGES.unknownCompetition);
+    }
+    if (!ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
+function optionalPoints(value: unknown, rule: LeagueRuleDefinition): number | null {
+  if (value === undefined || value === null) return null;
+  const points = typeof value === 'number' && Number.isFinite(value) ? value : null;
+  if (points === null || points < rule.minPoints || points > rule.maxPoints) {
+    throw new HttpError(
+      400,
+      `« ${rule.label} » : les points doivent être compris entre ${rule.minPoints} et ${rule.maxPoints}`,
+    );
+  }
+  return points;
+}
+
+/** The overrides of a request body, checked against the catalogue. */
+function overridesFrom(state: State, value: unknown): Map<string, RuleOverrideRecord | null> {
+  if (value === undefined || value === null) return new Map();
+  if (!Array.isArray(value)) throw new HttpError(400, MESSAGES.rulesList);
+  const out = new Map<string, RuleOverrideRecord | null>();
+  for (const item of value) {
+    if (!item || typeof item !== 'object') throw new HttpError(400, MESSAGES.rulesList);
+    const entry = item as Record<string, unknown>;
+    const ruleId =
+      typeof entry.ruleId === 'number' ? String(entry.ruleId) : textField(entry.ruleId);
+    const rule = state.leagueRules.find(r => r.id === ruleId);
+    if (!rule || ruleId === null) throw new HttpError(400, MESSAGES.unknownRule);
+    const points = optionalPoints(entry.points, rule);
+    const isActive = typeof entry.isActive === 'boolean' ? entry.isActive : null;
+    // Both members null gives the rule back its defaults.
+    out.set(ruleId, points === null && isActive === null ? null : { points, isActive });
+  }
+  return out;
+}
+
+function newInviteCode(state: State): string {
+  const taken = new Set([...state.leagues.values()].map(l => l.inviteCode));
+  for (;;) {
+    let code = '';
+    for (let i = 0; i < INVITE_CODE_LENGTH; i++) {
+      code += INVITE_ALPHABET[randomInt(INVITE_ALPHABET.length)];
+    }
+    if (!taken.has(code)) return code;
+  }
+}
+
+function leagueId(req: FastifyRequest): string {
+  return paramOf(req, 'leagueId');
+}
+
+// ---------------------------------------------------------------------------
+// Upcoming matches of the player's leagues
+
+const RECENT_MS = 24 * HOUR_MS;
+
+function upcomingFor(
+  state: State,
+  userId: string,
+  now: number,
+  limit: number,
+  origin: string,
+): FixtureView[] {
+  const followed = new Set<string>();
+  for (const league of state.leagues.values()) {
+    if (memberOf(league, userId)) league.competitionIds.forEach(id => followed.add(id));
+  }
+  return leagueSources
+    .fixtures(state, origin)
+    .filter(f => followed.has(String(f.competition.id)))
+    .filter(f => {
+      const start = Date.parse(f.startsAt);
+      if (f.status === 'LIVE') return true;
+      // Recent results keep a matchday that has begun counted as begun.
+      if (f.status === 'FINISHED') return start >= now - RECENT_MS;
+      return start >= now - 3 * HOUR_MS;
+    })
+    .sort((a, b) => Date.parse(a.startsAt) - Date.parse(b.startsAt))
+    .slice(0, limit);
+}
+
+export const leaguesDomain: Domain = {
+  name: 'leagues',
+
+  seed(state, ctx) {
+    state.leagueRules = seedRules();
+    state.leagues = seedLeagues(state, ctx);
+  },
+
+  routes(app, ctx) {
+    ctx.extensions.leaguesOfUser = userId =>
+      [...ctx.state.leagues.values()]
+        .filter(l => memberOf(l, userId))
+        .map(l => ({
+          name: l.name,
+          memberIds: l.members.map(m => m.userId),
+          competitionIds: [...l.competitionIds],
+        }));
+
+    app.get('/api/leagues/me', async req => {
+      const user = requireUser(req);
+      return [...ctx.state.leagues.values()]
+        .filter(l => memberOf(l, user.id))
+        .map(l => leagueView(ctx.state, l));
+    });
+
+    app.get('/api/leagues/competitions', async req => {
+      requireUser(req);
+      return leagueSources.competitions(ctx.state).map(c => ({
+        id: c.id,
+        name: c.name,
+        country: c.country ?? null,
+        sportSlug: c.sportSlug,
+      }));
+    });
+
+    app.get('/api/leagues/rules/global', async req => {
+      requireUser(req);
+      return leagueRules(ctx.state, null);
+    });
+
+    app.post('/api/leagues', async (req, reply) => {
+      const user = requireUser(req);
+      const body = bodyOf(req);
+      const name = (textField(body.name) ?? '').trim();
+      if (!name) throw new HttpError(400, MESSAGES.nameRequired);
+      if (name.length > 50) throw new HttpError(400, MESSAGES.nameTooLong);
+      const type = textField(body.type) ?? 'PRIVATE';
+      if (!TYPES.includes(type as LeagueType)) throw new HttpError(400, MESSAGES.badType);
+      let maxMembers: number | null = null;
+      if (body.maxMembers !== undefined && body.maxMembers !== null) {
+        maxMembers = intField(body.maxMembers);
+        if (maxMembers === null || maxMembers < 2 || maxMembers > 500) {
+          throw new HttpError(400, MESSAGES.badMaxMembers);
+        }
+      }
+      const preset = textField(body.scoringPreset) ?? 'STANDARD';
+      if (!PRESETS.includes(preset as ScoringPreset)) throw new HttpError(400, MESSAGES.badPreset);
+      const competitionIds = competitionIdsFrom(ctx.state, body.seasonIds);
+      const overrides = new Map<string, RuleOverrideRecord>();
+      for (const [ruleId, value] of overridesFrom(ctx.state, body.rules)) {
+        if (value) overrides.set(ruleId, value);
+      }
+      const description = (textField(body.description) ?? '').trim();
+      const now = ctx.clock.nowIso();
+      const league: LeagueRecord = {
+        id: newId(ctx.state, 'lg'),
+        name,
+        description: description || null,
+        type: type as LeagueType,
+        inviteCode: newInviteCode(ctx.state),
+        creatorId: user.id,
+        maxMembers,
+        competitionIds,
+        scoringPreset: preset as ScoringPreset,
+        members: [{ userId: user.id, role: 'ADMIN', joinedAt: now, seedPoints: 0 }],
+        overrides,
+        createdAt: now,
+      };
+      ctx.state.leagues.set(league.id, league);
+      return reply.code(201).send(leagueView(ctx.state, league));
+    });
+
+    app.post('/api/leagues/join', async req => {
+      const user = requireUser(req);
+      const code = (textField(bodyOf(req).inviteCode) ?? '').trim().toUpperCase();
+      if (!code) throw new HttpError(400, MESSAGES.codeRequired);
+      const league = [...ctx.state.leagues.values()].find(l => l.inviteCode === code);
+      if (!league) throw new HttpError(404, MESSAGES.codeUnknown);
+      if (memberOf(league, user.id)) throw new HttpError(409, MESSAGES.alreadyMember);
+      if (league.maxMembers !== null && league.members.length >= league.maxMembers) {
+        throw new HttpError(409, MESSAGES.full);
+      }
+      league.members.push({
+        userId: user.id,
+        role: 'MEMBER',
+        joinedAt: ctx.clock.nowIso(),
+        seedPoints: 0,
+      });
+      return leagueView(ctx.state, league);
+    });
+
+    app.get('/api/leagues/:leagueId', async req => {
+      const user = requireUser(req);
+      const league = findLeague(ctx.state, leagueId(req));
+      requireMember(league, user.id);
+      return leagueView(ctx.state, league);
+    });
+
+    app.delete('/api/leagues/:leagueId', async (req, reply) => {
+      const user = requireUser(req);
+      const league = findLeague(ctx.state, leagueId(req));
+      requireCreator(league, user.id);
+      ctx.state.leagues.delete(league.id);
+      return reply.code(204).send();
+    });
+
+    app.get('/api/leagues/:leagueId/leaderboard', async req => {
+      const user = requireUser(req);
+      const league = findLeague(ctx.state, leagueId(req));
+      requireMember(league, user.id);
+      return leaderboard(ctx.state, league);
+    });
+
+    app.delete('/api/leagues/:leagueId/leave', async (req, reply) => {
+      const user = requireUser(req);
+      const league = findLeague(ctx.state, leagueId(req));
+      requireMember(league, user.id);
+      if (league.creatorId === user.id) {
+        throw new HttpError(403, MESSAGES.creatorCannotLeave, 'Forbidden');
+      }
+      league.members = league.members.filter(m => m.userId !== user.id);
+      return reply.code(204).send();
+    });
+
+    app.put('/api/leagues/:leagueId/seasons', async (req, reply) => {
+      const user = requireUser(req);
+      const league = findLeague(ctx.state, leagueId(req));
+      requireCreator(league, user.id);
+      league.competitionIds = competitionIdsFrom(ctx.state, bodyOf(req).seasonIds);
+      return reply.code(204).send();
+    });
+
+    app.get('/api/leagues/:leagueId/rules', async req => {
+      const user = requireUser(req);
+      const league = findLeague(ctx.state, leagueId(req));
+      requireMember(league, user.id);
+      return leagueRules(ctx.state, league);
+    });
+
+    app.put('/api/leagues/:leagueId/rules', async req => {
+      const user = requireUser(req);
+      const league = findLeague(ctx.state, leagueId(req));
+      const member = requireMember(league, user.id);
+      if (member.role !== 'ADMIN') throw new HttpError(403, MESSAGES.adminOnly, 'Forbidden');
+      if (rulesLocked(ctx.state, league))
+        throw new HttpError(403, MESSAGES.rulesLocked, 'Forbidden');
+      const changes = overridesFrom(ctx.state, bodyOf(req).rules);
+      for (const [ruleId, value] of changes) {
+        if (value) league.overrides.set(ruleId, value);
+        else league.overrides.delete(ruleId);
+      }
+      if (changes.size > 0) league.scoringPreset = 'CUSTOM';
+      return leagueRules(ctx.state, league);
+    });
+
+    app.get('/api/events/my-upcoming', async req => {
+      const user = requireUser(req);
+      const limit = positiveIntQuery(queryOf(req).limit, 50, 500);
+      return upcomingFor(ctx.state, user.id, ctx.clock.now(), limit, originOf(req));
+    });
+  },
+
+  control(app, ctx) {
+    app.get('/_control/leagues', async () =>
+      [...ctx.state.leagues.values()].map(l => ({
+        ...leagueView(ctx.state, l),
+        members: l.members,
+        rulesLocked: rulesLocked(ctx.state, l),
+      })),
+    );
+  },
+};
