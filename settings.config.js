@@ -8,6 +8,7 @@ const SETTINGS = {
   ZELOR_GOOGLE_IOS_CLIENT_ID: 'zelor-standin-ios.apps.example.invalid',
   ZELOR_MICROSOFT_CLIENT_ID: '00000000-0000-0000-0000-00000000zelo',
   ZELOR_MICROSOFT_REDIRECT_URI: 'http://localhost:3000/auth',
+  ZELOR_MICROSOFT_AUTHORITY: 'https://login.microsoftonline.com/common',
 };
 
 const SETTING_NAMES = Object.keys(SETTINGS);

@@ -67,6 +67,9 @@ export { expect };
 export async function openSignedIn(page: Page, control: Control, email: string): Promise<void> {
   const session = await control.signIn(email);
   await page.addInitScript(s => {
+    // Stored once per tab: a reload keeps what the app has written since.
+    if (sessionStorage.getItem('e2e:seeded')) return;
+    sessionStorage.setItem('e2e:seeded', '1');
     sessionStorage.setItem('@kivrasto:accessToken', s.accessToken);
     sessionStorage.setItem('@kivrasto:refreshToken', s.refreshToken);
     localStorage.setItem('@kivrasto:user', JSON.stringify(s.user));

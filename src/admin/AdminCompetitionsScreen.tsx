@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { countryLabel } from '../i18n';
 // Deep import until the matches folder exports its logo element.
-import { CompLogo } from '../matches/CompLogo';
+import { CompLogo } from '../matches';
 import { showAlert } from '../platform';
 import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';

@@ -38,6 +38,7 @@ export function BottomNav({ activeRoute, onNavigate }: BottomNavProps): React.JS
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onNavigate(tab.route)}
             style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
           >

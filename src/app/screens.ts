@@ -26,8 +26,16 @@ import {
   ScoringBreakdownScreen,
   SportEventsScreen,
 } from '../matches';
-import { HomeScreen, LeagueMatchdayScreen } from '../leagues';
-import { placeholderScreen } from './PlaceholderScreen';
+import {
+  CreateLeagueScreen,
+  HomeScreen,
+  JoinLeagueScreen,
+  LeaderboardScreen,
+  LeagueDetailScreen,
+  LeagueMatchdayScreen,
+  LeagueRulesScreen,
+  MyLeaguesScreen,
+} from '../leagues';
 import { SplashScreen } from './SplashScreen';
 import type { RouteName, ScreenProps } from './routes';
 
@@ -45,18 +53,18 @@ export const SCREENS: ScreenTable = {
   SportEvents: SportEventsScreen,
   EventDetail: EventDetailScreen,
   PredictionForm: PredictionFormScreen,
-  MyLeagues: placeholderScreen('MyLeagues'),
-  CreateLeague: placeholderScreen('CreateLeague'),
-  JoinLeague: placeholderScreen('JoinLeague'),
-  LeagueDetail: placeholderScreen('LeagueDetail'),
-  Leaderboard: placeholderScreen('Leaderboard'),
+  MyLeagues: MyLeaguesScreen,
+  CreateLeague: CreateLeagueScreen,
+  JoinLeague: JoinLeagueScreen,
+  LeagueDetail: LeagueDetailScreen,
+  Leaderboard: LeaderboardScreen,
   Results: ResultsScreen,
   LeagueMatchday: LeagueMatchdayScreen,
   AdminDashboard: AdminDashboardScreen,
   AdminCompetitions: AdminCompetitionsScreen,
   AdminUsers: AdminUsersScreen,
   AdminUserDetail: AdminUserDetailScreen,
-  LeagueRules: placeholderScreen('LeagueRules'),
+  LeagueRules: LeagueRulesScreen,
   AdminScoring: AdminScoringScreen,
   AdminRuleDetail: AdminRuleDetailScreen,
   AdminGlobalParams: AdminGlobalParamsScreen,

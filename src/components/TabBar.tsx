@@ -38,6 +38,7 @@ export function TabBar({
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onTabChange(tab.key)}
               style={({ pressed }) => [
                 styles.pill,
@@ -65,6 +66,7 @@ export function TabBar({
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabChange(tab.key)}
             style={({ pressed }) => [
               styles.underlineTab,

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppStatus } from '../app';
+import { AppStatus } from '../app/routes';
 import type { ScreenProps } from '../app';
 import { BackButton } from '../components';
 import { translateCompetition } from '../i18n';

@@ -8,6 +8,7 @@ import type { RootStackParams } from '../../app/routes';
 import { authService, tokenStorage } from '../../services';
 import type { User } from '../../services';
 import { googleAuthService } from '../googleAuthService';
+import { MenuRow } from '../profile/MenuRow';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { displayNameOf, initialsOf, memberSince } from '../profile/profileDisplay';
 
@@ -163,5 +164,40 @@ describe('ProfileScreen', () => {
     );
     expect(ref.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.getByRole('button', { name: 'Déconnexion' })).not.toBeDisabled();
+  });
+});
+
+describe('MenuRow', () => {
+  type Press = 'enabled' | 'disabled' | 'none';
+  it.each<[string, Partial<React.ComponentProps<typeof MenuRow>>, string | null, Press]>([
+    [
+      'a spinner while loading, over the value',
+      { loading: true, value: 'Français', onPress: () => {} },
+      null,
+      'disabled',
+    ],
+    [
+      'the value over the element',
+      { value: 'Français', rightElement: <Text>élément</Text> },
+      'Français',
+      'none',
+    ],
+    [
+      'the element over the chevron',
+      { rightElement: <Text>élément</Text>, onPress: () => {} },
+      'élément',
+      'enabled',
+    ],
+    ['the chevron for a pressable row', { onPress: () => {} }, '›', 'enabled'],
+    ['nothing for a plain row', {}, null, 'none'],
+  ])('shows %s', (_name, props, right, press) => {
+    render(<MenuRow icon="🔔" label="Ligne" {...props} />);
+    if (right) expect(screen.getByText(right)).toBeTruthy();
+    expect(screen.queryByText('›') !== null).toBe(right === '›');
+    expect(screen.queryByText('Français') !== null).toBe(right === 'Français');
+    const button = screen.queryByRole('button', { name: 'Ligne' });
+    if (press === 'none') expect(button).toBeNull();
+    else if (press === 'disabled') expect(button).toBeDisabled();
+    else expect(button).not.toBeDisabled();
   });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BottomNav } from '../../app/BottomNav';
+import { BottomNav } from '../../components/frame';
 import type { ScreenProps } from '../../app/routes';
 import { useAvatar } from '../../avatars';
 import { showAlert } from '../../platform';

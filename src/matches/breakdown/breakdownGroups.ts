@@ -27,27 +27,39 @@ export function groupBreakdown(
   return groups;
 }
 
+/** The server's numbers; an older record without one reads as no points and no multiplier. */
+function numbersOf(item: PredictionListItem) {
+  return {
+    base: item.pointsBase ?? 0,
+    bonus: item.pointsBonusMatch ?? 0,
+    multiplier: item.pointsMultiplier ?? 1,
+    penalty: item.pointsPenalty ?? 0,
+  };
+}
+
 /** The sublabel of a group's header, with the server's number. */
 export function groupSublabel(group: GroupKey, item: PredictionListItem): string {
+  const n = numbersOf(item);
   switch (group) {
     case 'base':
-      return `+${item.pointsBase} pts`;
+      return `+${n.base} pts`;
     case 'bonus':
-      return `+${item.pointsBonusMatch} pts`;
+      return `+${n.bonus} pts`;
     case 'multiplier':
-      return `×${item.pointsMultiplier}`;
+      return `×${n.multiplier}`;
     case 'penalty':
-      return `−${item.pointsPenalty} pts`;
+      return `−${n.penalty} pts`;
   }
 }
 
 /** "(30 base + 10 bonus) × 2 − 5 = ", the calculation before the total. */
 export function calculationText(item: PredictionListItem): string {
-  let text = `(${item.pointsBase} base`;
-  if (item.pointsBonusMatch > 0) text += ` + ${item.pointsBonusMatch} bonus`;
+  const n = numbersOf(item);
+  let text = `(${n.base} base`;
+  if (n.bonus > 0) text += ` + ${n.bonus} bonus`;
   text += ')';
-  if (item.pointsMultiplier !== 1) text += ` × ${item.pointsMultiplier}`;
-  if (item.pointsPenalty > 0) text += ` − ${item.pointsPenalty}`;
+  if (n.multiplier !== 1) text += ` × ${n.multiplier}`;
+  if (n.penalty > 0) text += ` − ${n.penalty}`;
   return `${text} = `;
 }
 

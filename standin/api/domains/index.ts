@@ -2,6 +2,7 @@ import type { Domain } from '../domain';
 import { accountsDomain } from './accounts';
 import { adminDomain } from './admin';
 import { eventsDomain } from './events';
+import { gamificationDomain } from './gamification';
 import { leaguesDomain } from './leagues';
 import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
@@ -21,4 +22,5 @@ export const DOMAINS: readonly Domain[] = [
   leaguesDomain,
   scoringDomain,
   profileDomain,
+  gamificationDomain,
 ];

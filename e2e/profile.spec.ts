@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openSignedIn } from './support/fixtures';
+
+/** The avatar pictures of the tab bars (the screens below in the stack draw theirs too). */
+const tabBarAvatars = (page: Page) =>
+  page
+    .getByTestId('bottom-nav-avatar')
+    .locator('img')
+    .evaluateAll(images => [...new Set(images.map(image => image.getAttribute('src')))]);
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
+}
+
+test('a player changes his username and avatar, kept after a reload', async ({ page, control }) => {
+  await openSignedIn(page, control, 'joueur@zelor.test');
+  await openProfile(page);
+  await expect(page.getByText('@joueur', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Mon Profil' })).toBeVisible();
+  const save = page.getByRole('button', { name: 'Enregistrer' });
+  await expect(save).toBeDisabled();
+
+  // A name that another account holds is refused inline.
+  await page.getByLabel('Pseudo').fill('alice');
+  await save.click();
+  await expect(page.getByText('Ce pseudo est déjà utilisé')).toBeVisible();
+
+  await page.getByLabel('Pseudo').fill('joueur_neuf');
+  const cell = page.getByRole('radio', { name: 'Avatar i007' });
+  await cell.click();
+  await expect(cell).toBeChecked();
+  const chosen = await cell.locator('img').getAttribute('src');
+  expect(chosen).toBeTruthy();
+  await save.click();
+  await expect(page.getByText('✓ Enregistré')).toBeVisible();
+  await expect(save).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByText('@joueur_neuf', { exact: true })).toBeVisible();
+  await expect.poll(() => tabBarAvatars(page)).toEqual([chosen]);
+
+  await page.reload();
+  await openProfile(page);
+  await expect(page.getByText('@joueur_neuf', { exact: true })).toBeVisible();
+  await expect.poll(() => tabBarAvatars(page)).toEqual([chosen]);
+});
+
+test('a player reviews his history, its points detail and his badges', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control, 'alice@zelor.test');
+  await openProfile(page);
+
+  await page.getByRole('button', { name: 'Mes Pronos' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes Pronos' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Gagnés' }).click();
+  const won = page.getByRole('button', { name: /\+\d+ pts$/ });
+  await expect(won.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /En attente$/ })).toHaveCount(0);
+  await won.first().click();
+  await expect(page.getByRole('heading', { name: 'Détail des points' })).toBeVisible();
+  await expect(page.getByText('TOTAL GAGNÉ')).toBeVisible();
+  await expect(page.getByText('CALCUL')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes Pronos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /En attente$/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Retour' }).click();
+
+  await page.getByRole('button', { name: 'Badges' }).click();
+  await expect(page.getByRole('heading', { name: 'Badges' })).toBeVisible();
+  await expect(page.getByLabel('Badges débloqués')).toHaveText('2/5');
+  await expect(page.getByText('NEW')).toBeVisible();
+  await page.getByRole('tab', { name: 'Mes badges' }).click();
+  await expect(page.getByText('Sniper')).toHaveCount(0);
+  await expect(page.getByText('Fidèle', { exact: true })).toBeVisible();
+});
+
+test('a player signs out and cannot come back', async ({ page, control }) => {
+  await openSignedIn(page, control, 'joueur@zelor.test');
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Déconnexion' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Déconnexion' });
+  await expect(dialog.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Déconnexion' }).click();
+
+  await expect(page.getByText('Bienvenue !')).toBeVisible();
+  await expect(page.getByLabel('Adresse email')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profil' })).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@kivrasto:user'))).toBeNull();
+  expect(await page.evaluate(() => sessionStorage.getItem('@kivrasto:refreshToken'))).toBeNull();
+  const logout = (await control.requests()).filter(r => r.path === '/api/auth/logout');
+  expect(logout).toHaveLength(1);
+  // Nothing is left behind the sign-in screen: its close button has nowhere to go back to.
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByLabel('Adresse email')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profil' })).toHaveCount(0);
+});

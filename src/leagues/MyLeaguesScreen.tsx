@@ -1,0 +1,177 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../app/routes';
+import { BackButton } from '../components';
+import { leaguesService, type League } from '../services';
+import { colors, radius, spacing, typography } from '../theme';
+
+export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React.JSX.Element {
+  const [leagues, setLeagues] = useState<League[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const loadLeagues = useCallback(async () => {
+    try {
+      setLeagues(await leaguesService.getMyLeagues());
+    } catch (error) {
+      console.error('Failed to load leagues:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadLeagues();
+    }, [loadLeagues]),
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <View style={styles.header}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text accessibilityRole="header" style={styles.title}>
+          Mes Leagues
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Créer une ligue"
+          onPress={() => navigation.navigate('CreateLeague')}
+          style={[styles.pill, styles.pillFilled]}
+        >
+          <Text style={styles.pillFilledText}>+ Créer</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Rejoindre une ligue"
+          onPress={() => navigation.navigate('JoinLeague')}
+          style={[styles.pill, styles.pillDim]}
+        >
+          <Text style={styles.pillDimText}>🔗 Rejoindre</Text>
+        </Pressable>
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          accessibilityLabel="Chargement"
+          size="large"
+          color={colors.cyan}
+          style={styles.spinner}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {leagues.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyIcon}>🏆</Text>
+              <Text style={styles.emptyTitle}>Pas encore de league</Text>
+              <Text style={styles.emptyText}>Créez ou rejoignez une ligue pour commencer</Text>
+            </View>
+          ) : (
+            leagues.map(league => (
+              <Pressable
+                key={league.id}
+                accessibilityRole="button"
+                accessibilityLabel={league.name}
+                onPress={() => navigation.navigate('LeagueDetail', { leagueId: league.id })}
+                style={styles.card}
+              >
+                <View style={styles.cardRow}>
+                  <View style={styles.initial}>
+                    <Text style={styles.initialText}>{league.name.charAt(0)}</Text>
+                  </View>
+                  <View style={styles.cardText}>
+                    <Text style={styles.name} numberOfLines={1}>
+                      {league.name}
+                    </Text>
+                    {league.description ? (
+                      <Text style={styles.description} numberOfLines={1}>
+                        {league.description}
+                      </Text>
+                    ) : null}
+                  </View>
+                  <View style={styles.typeBadge}>
+                    <Text style={styles.typeText}>{league.type}</Text>
+                  </View>
+                </View>
+                {league.inviteCode ? (
+                  <View style={styles.codeLine}>
+                    <Text style={styles.codeLabel}>Code:</Text>
+                    <Text style={styles.code}>{league.inviteCode}</Text>
+                  </View>
+                ) : null}
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bg },
+  header: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, gap: spacing.sm },
+  title: { ...typography.h1, color: colors.t1 },
+  actions: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  pill: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm + 2,
+    borderRadius: radius.full,
+  },
+  pillFilled: { backgroundColor: colors.cyan },
+  pillFilledText: { color: colors.bg, fontWeight: '800' },
+  pillDim: { backgroundColor: colors.cyanDim, borderWidth: 1, borderColor: colors.cyanBorder },
+  pillDimText: { color: colors.cyan, fontWeight: '800' },
+  spinner: { marginTop: spacing.xl },
+  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xxl, gap: spacing.sm },
+  empty: { alignItems: 'center', marginTop: spacing.xxl, gap: spacing.xs },
+  emptyIcon: { fontSize: 40 },
+  emptyTitle: { ...typography.h3, color: colors.t1 },
+  emptyText: { ...typography.body, color: colors.t2, textAlign: 'center' },
+  card: {
+    backgroundColor: colors.s2,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  initial: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.cyanDim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialText: { color: colors.cyan, fontWeight: '900', fontSize: 18 },
+  cardText: { flex: 1 },
+  name: { ...typography.h3, color: colors.t1 },
+  description: { ...typography.caption, color: colors.t2 },
+  typeBadge: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.sm,
+    backgroundColor: colors.s3,
+  },
+  typeText: { color: colors.t2, fontSize: 10, fontWeight: '800' },
+  codeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.sm,
+    paddingTop: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderL,
+  },
+  codeLabel: { color: colors.t2, fontSize: 12 },
+  code: { color: colors.cyan, fontWeight: '900', letterSpacing: 2 },
+});

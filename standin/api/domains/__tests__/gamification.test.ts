@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+import { startStandins, type Standins } from '../../../index';
+import { leagueSources } from '../leagueSources';
+
+let standins: Standins;
+let token: string;
+
+beforeAll(async () => {
+  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
+});
+afterAll(() => standins.close());
+// A reset forgets the sessions: sign in again after it.
+beforeEach(async () => {
+  standins.ctx.reset();
+  const response = await fetch(`${standins.apiUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'joueur@zelor.test', password: 'Zelor2027!' }),
+  });
+  token = ((await response.json()) as { accessToken: string }).accessToken;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function get<T>(path: string, auth = true): Promise<{ status: number; body: T }> {
+  const response = await fetch(`${standins.apiUrl}${path}`, {
+    headers: auth ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return { status: response.status, body: (await response.json()) as T };
+}
+
+interface Row {
+  userId: string;
+  rank: number | null;
+  totalPoints: number;
+  user: { username: string };
+}
+
+describe('competition leaderboard', () => {
+  const competitionId = () => leagueSources.competitions(standins.ctx.state)[0]?.id ?? '';
+
+  beforeEach(() => {
+    jest.spyOn(leagueSources, 'fixtures').mockReturnValue([
+      {
+        id: 'f1',
+        status: 'FINISHED',
+        startsAt: '',
+        competition: { id: competitionId(), name: '' },
+      },
+      { id: 'f2', status: 'FINISHED', startsAt: '', competition: { id: 'other', name: '' } },
+    ]);
+    jest.spyOn(leagueSources, 'predictions').mockReturnValue([
+      { userId: 'usr-alice', fixtureId: 'f1', pointsEarned: 30 },
+      { userId: 'usr-bruno', fixtureId: 'f1', pointsEarned: 50 },
+      { userId: 'usr-joueur', fixtureId: 'f1', pointsEarned: 30 },
+      { userId: 'usr-joueur', fixtureId: 'f2', pointsEarned: 99 },
+      { userId: 'usr-admin', fixtureId: 'f1', pointsEarned: null },
+    ]);
+  });
+
+  it('sums the points of that competition only, shares ranks on ties and leaves the unscored unranked', async () => {
+    const { status, body } = await get<Row[]>(
+      `/api/leaderboard?scope=COMPETITION&scopeId=${competitionId()}&page=1&limit=50`,
+    );
+    expect(status).toBe(200);
+    expect(body.map(r => [r.userId, r.rank, r.totalPoints])).toEqual([
+      ['usr-bruno', 1, 50],
+      ['usr-alice', 2, 30],
+      ['usr-joueur', 2, 30],
+      ['usr-admin', null, 0],
+    ]);
+    expect(body[0]?.user.username).toBeTruthy();
+  });
+
+  it('pages the board', async () => {
+    const { body } = await get<Row[]>(
+      `/api/leaderboard?scope=COMPETITION&scopeId=${competitionId()}&page=2&limit=3`,
+    );
+    expect(body.map(r => r.userId)).toEqual(['usr-admin']);
+  });
+
+  it.each([
+    ['an unknown scope', '/api/leaderboard?scope=WORLD&scopeId=x', 400],
+    ['an unknown competition', '/api/leaderboard?scope=COMPETITION&scopeId=nope', 404],
+  ])('refuses %s', async (_name, path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+
+  it('needs a signed-in player', async () => {
+    expect(
+      (await get(`/api/leaderboard?scope=COMPETITION&scopeId=${competitionId()}`, false)).status,
+    ).toBe(401);
+  });
+});
+
+describe('badges', () => {
+  it("lists the active catalogue and the player's own unlocks", async () => {
+    const all = await get<{ id: string }[]>('/api/badges');
+    const active = standins.ctx.state.adminBadges.filter(b => b.isActive).map(b => b.id);
+    expect(all.body.map(b => b.id)).toEqual(active);
+
+    const mine =
+      await get<{ badgeId: string; unlockedAt: string; badge: { name: string } }[]>(
+        '/api/badges/me',
+      );
+    const unlocked = [...(standins.ctx.state.badgeUnlocks.get('usr-joueur')?.keys() ?? [])];
+    expect(unlocked.length).toBeGreaterThan(0);
+    expect(mine.body.map(b => b.badgeId)).toEqual(unlocked);
+    expect(mine.body[0]?.badge.name).toBeTruthy();
+  });
+});
