@@ -216,7 +216,7 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
                   key={t}
                   accessibilityRole="radio"
                   accessibilityLabel={TYPE_LABELS[t]}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setType(t)}
                   style={[styles.typeButton, chosen ? styles.chosen : null]}
                 >
@@ -252,7 +252,7 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
                       key={slug}
                       accessibilityRole="tab"
                       accessibilityLabel={label}
-                      accessibilityState={{ selected: current }}
+                      aria-selected={current}
                       onPress={() => setSport(slug)}
                       style={[styles.sportTab, current ? styles.chosen : null]}
                     >
@@ -271,7 +271,7 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
                     key={c.id}
                     accessibilityRole="checkbox"
                     accessibilityLabel={label}
-                    accessibilityState={{ checked: ticked }}
+                    aria-checked={ticked}
                     onPress={() => setSelection(s => toggleId(s, c.id))}
                     style={[styles.compRow, ticked ? styles.chosen : null]}
                   >
@@ -317,7 +317,7 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
                 key={p}
                 accessibilityRole="radio"
                 accessibilityLabel={info.label}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => handlePresetSelect(p)}
                 style={[styles.presetCard, chosen ? styles.chosen : null]}
               >
@@ -351,7 +351,8 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Personnaliser les règles"
-            accessibilityState={{ disabled: rulesLoading, busy: rulesLoading }}
+            aria-disabled={rulesLoading}
+            aria-busy={rulesLoading}
             disabled={rulesLoading}
             onPress={() => editor.open()}
             style={styles.secondary}
@@ -365,7 +366,8 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Créer la ligue"
-            accessibilityState={{ disabled: creating, busy: creating }}
+            aria-disabled={creating}
+            aria-busy={creating}
             disabled={creating}
             onPress={handleCreate}
             style={[styles.primary, creating ? styles.half : null]}

@@ -60,7 +60,8 @@ export function JoinLeagueScreen({ navigation }: ScreenProps<'JoinLeague'>): Rea
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Rejoindre la ligue"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={handleJoin}
           style={[styles.button, busy ? styles.half : null]}

@@ -193,7 +193,7 @@ function Pill({ label, active, onPress, children }: PillProps): React.JSX.Elemen
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
     >

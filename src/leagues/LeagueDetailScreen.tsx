@@ -309,7 +309,7 @@ export function LeagueDetailScreen({
                       key={c.id}
                       accessibilityRole="checkbox"
                       accessibilityLabel={label}
-                      accessibilityState={{ checked: ticked }}
+                      aria-checked={ticked}
                       onPress={() => setSelection(s => toggleId(s, String(c.id)))}
                       style={[styles.compRow, ticked ? styles.compRowOn : null]}
                     >
@@ -331,7 +331,8 @@ export function LeagueDetailScreen({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={saveSelectionLabel(selection.length)}
-            accessibilityState={{ disabled: saving, busy: saving }}
+            aria-disabled={saving}
+            aria-busy={saving}
             disabled={saving}
             onPress={saveCompetitions}
             style={[styles.filled, saving ? styles.half : null]}

@@ -1,4 +1,5 @@
 import { apiService } from './apiService';
+import { API_CONFIG } from './config';
 import type { LeaderboardEntry } from './leagueTypes';
 import { query } from './paths';
 
@@ -15,16 +16,16 @@ export class GamificationService {
   ): Promise<LeaderboardEntry[]> {
     // Keys in this order; an absent or empty scopeId is left out.
     return apiService.get<LeaderboardEntry[]>(
-      `/api/leaderboard${query({ scope, scopeId, page, limit })}`,
+      `${API_CONFIG.ENDPOINTS.LEADERBOARD}${query({ scope, scopeId, page, limit })}`,
     );
   }
 
   getAllBadges<T = unknown>(): Promise<T> {
-    return apiService.get<T>('/api/badges');
+    return apiService.get<T>(API_CONFIG.ENDPOINTS.BADGES);
   }
 
   getMyBadges<T = unknown>(): Promise<T> {
-    return apiService.get<T>('/api/badges/me');
+    return apiService.get<T>(`${API_CONFIG.ENDPOINTS.BADGES}/me`);
   }
 }
 

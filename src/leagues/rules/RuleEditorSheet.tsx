@@ -71,7 +71,7 @@ export function RuleEditorSheet({
       onClose={onClose}
       maxHeightPercent={88}
       background={slateColors.card}
-      accessibilityLabel={title}
+      accessibilityLabel="Éditeur des règles"
     >
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -114,7 +114,8 @@ export function RuleEditorSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={footerLabel}
-          accessibilityState={{ disabled: footerBusy, busy: footerBusy }}
+          aria-disabled={footerBusy}
+          aria-busy={footerBusy}
           disabled={footerBusy}
           onPress={onFooterPress}
           style={[styles.footerButton, footerBusy ? styles.half : null]}
@@ -146,7 +147,7 @@ export function CategoryTabs({
             key={tab.category}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab.category)}
             style={[styles.tab, selected ? styles.tabSelected : null]}
           >
@@ -185,7 +186,8 @@ function RuleCard({
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={`Activer ${rule.label}`}
-          accessibilityState={{ checked: active, disabled: !rule.isEnabledGlobally }}
+          aria-checked={active}
+          aria-disabled={!rule.isEnabledGlobally}
           disabled={!rule.isEnabledGlobally}
           onPress={() => onToggle(active)}
           style={[styles.switchBox, rule.isEnabledGlobally ? null : styles.faint]}
