@@ -28,6 +28,13 @@ jest.mock('../../avatars', () => ({
   ...jest.requireActual('../../avatars'),
   useAvatar: () => mockAvatar,
 }));
+// Jest runs no dynamic import: hand the screen the same service instance the tests spy on.
+const mockLoadGoogle = jest.fn(
+  async () => jest.requireActual('../googleAuthService').googleAuthService,
+);
+jest.mock('../loadGoogleAuthService', () => ({
+  loadGoogleAuthService: () => mockLoadGoogle(),
+}));
 
 const Stack = createStackNavigator<RootStackParams>();
 const ref = createNavigationContainerRef<RootStackParams>();
@@ -144,6 +151,22 @@ describe('ProfileScreen', () => {
     expect(mockCalls).toEqual(['google', 'logout', 'clearAvatar']);
     expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['AuthChoice']);
     expect(ref.canGoBack()).toBe(false);
+  });
+
+  it('still signs out when the Google service cannot be loaded', async () => {
+    jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(USER);
+    jest.spyOn(authService, 'logout').mockImplementation(async () => {
+      mockCalls.push('logout');
+    });
+    mockLoadGoogle.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+    renderProfile();
+    await screen.findByText('@alice');
+    mockCalls.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
+    answerAlert('Déconnexion');
+    expect(await screen.findByText('Connexion')).toBeTruthy();
+    expect(mockCalls).toEqual(['logout', 'clearAvatar']);
+    expect(Alert.alert).not.toHaveBeenCalledWith('Erreur', expect.anything(), undefined);
   });
 
   it('stays and alerts when the sign-out fails', async () => {

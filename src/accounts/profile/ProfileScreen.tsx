@@ -10,7 +10,7 @@ import { showAlert } from '../../platform';
 import { authService, tokenStorage } from '../../services';
 import type { User } from '../../services';
 import { colors, radius, spacing } from '../../theme';
-import { googleAuthService } from '../googleAuthService';
+import { loadGoogleAuthService } from '../loadGoogleAuthService';
 import { MenuRow } from './MenuRow';
 import { displayNameOf, hasAdminArea, initialsOf, memberSince } from './profileDisplay';
 
@@ -70,7 +70,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
   const signOut = useCallback(async () => {
     setSigningOut(true);
     try {
-      await googleAuthService.signOut();
+      // Loaded here rather than with the screen, so the Google SDK loads only when it is used.
+      // Should it fail to load (a web chunk while offline), the sign-out goes on without it.
+      await loadGoogleAuthService().then(
+        google => google.signOut(),
+        () => undefined,
+      );
       await authService.logout();
       await clearAvatar();
       navigation.reset({ index: 0, routes: [{ name: 'AuthChoice' }] });
