@@ -117,8 +117,8 @@ test('competitions, a day of matches, an inline score and the full form with bon
   await expect(page.getByText('+ prédictions bonus incluses')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).last().click();
 
-  // Back on the match screen the prediction shows at once.
-  await expect(page.getByText('3 – 1')).toBeVisible();
+  // Back on the match screen the prediction shows at once, in his band and his league row.
+  await expect(page.getByText('3 – 1')).toHaveCount(2);
   await expect(page.getByText('Non pronostiqué')).toHaveCount(0);
 
   // The server holds both predictions: they survive a reload.

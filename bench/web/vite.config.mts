@@ -28,10 +28,8 @@ export default mergeConfig(appConfig as UserConfig, {
   build: {
     outDir: process.env.ZELOR_BENCH_OUT ?? path.join(root, 'dist'),
     rollupOptions: {
-      input: {
-        bench: path.join(root, 'bench.html'),
-        empty: path.join(root, 'empty.html'),
-      },
+      // One page per build, so the empty page carries nothing of the benchmark page.
+      input: path.join(root, `${process.env.ZELOR_BENCH_PAGE ?? 'bench'}.html`),
     },
   },
 }) as ReturnType<typeof defineConfig>;

@@ -6,18 +6,24 @@ import path from 'node:path';
 import { startStandins } from '../../standin';
 import { buildWebApp, serveStatic } from './webApp';
 import { Control } from './control';
+import { SecretCollector, recordProcessConsole } from './secrets';
+import type { StandinContext } from '../../standin/api/context';
 
 export interface StandinEnv {
   apiUrl: string;
   liveUrl: string;
   webUrl: string;
   control: Control;
+  /** The stand-ins' own state, read by the checks after each test. */
+  standin: StandinContext;
 }
 
 interface TestFixtures {
   control: Control;
   /** Uncaught page errors and console output of the test, for checks. */
   pageLog: { errors: string[]; console: string[] };
+  /** Fails a test whose browser console or stand-in log shows a token, password or code. */
+  noSecretsInLogs: void;
 }
 
 /**
@@ -38,6 +44,7 @@ export const test = base.extend<TestFixtures, { env: StandinEnv }>({
         liveUrl: standins.liveUrl,
         webUrl: web.url,
         control: new Control(standins.apiUrl),
+        standin: standins.ctx,
       });
       await web.close();
       await standins.close();
@@ -59,6 +66,28 @@ export const test = base.extend<TestFixtures, { env: StandinEnv }>({
     await use(log);
     expect(log.errors, 'uncaught errors in the page').toEqual([]);
   },
+  noSecretsInLogs: [
+    async ({ page, env }, use) => {
+      const collector = new SecretCollector();
+      collector.watch(page);
+      const browser: string[] = [];
+      page.on('console', message => browser.push(message.text()));
+      page.on('pageerror', error => browser.push(String(error)));
+      const standinLog = recordProcessConsole();
+      try {
+        await use();
+      } finally {
+        standinLog.stop();
+      }
+      collector.addFromStandin(env.standin);
+      const leaks = await collector.leaks({
+        'browser console': browser,
+        'stand-in log': standinLog.lines,
+      });
+      expect(leaks, 'secrets written to a log').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -312,17 +312,15 @@ export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): Rea
             {step === 'login' ? (
               <>
                 {addressRow}
-                <View style={styles.field}>
-                  <Text style={styles.label}>MOT DE PASSE</Text>
-                  <PasswordField
-                    value={password}
-                    onChangeText={setPassword}
-                    editable={!disabled}
-                    autoComplete="current-password"
-                    accessibilityLabel="Mot de passe"
-                    onSubmitEditing={handleLogin}
-                  />
-                </View>
+                <PasswordBlock
+                  caption="MOT DE PASSE"
+                  value={password}
+                  onChangeText={setPassword}
+                  editable={!disabled}
+                  autoComplete="current-password"
+                  accessibilityLabel="Mot de passe"
+                  onSubmitEditing={handleLogin}
+                />
                 <Text style={[styles.link, styles.forgotten]}>Mot de passe oublié ?</Text>
                 <PrimaryButton
                   label="SE CONNECTER"
@@ -351,29 +349,23 @@ export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): Rea
               <>
                 {gmail ? <Separator caption="OU AVEC UN MOT DE PASSE" /> : null}
                 {addressRow}
-                <View style={styles.field}>
-                  <Text style={styles.label}>MOT DE PASSE</Text>
-                  <PasswordField
-                    value={password}
-                    onChangeText={setPassword}
-                    editable={!disabled}
-                    autoComplete="new-password"
-                    accessibilityLabel="Mot de passe"
-                  />
-                  <Text style={styles.help}>
-                    8 caractères min., une majuscule, une minuscule, un chiffre
-                  </Text>
-                </View>
-                <View style={styles.field}>
-                  <Text style={styles.label}>CONFIRMER LE MOT DE PASSE</Text>
-                  <PasswordField
-                    value={confirmation}
-                    onChangeText={setConfirmation}
-                    editable={!disabled}
-                    autoComplete="new-password"
-                    accessibilityLabel="Confirmer le mot de passe"
-                  />
-                </View>
+                <PasswordBlock
+                  caption="MOT DE PASSE"
+                  help="8 caractères min., une majuscule, une minuscule, un chiffre"
+                  value={password}
+                  onChangeText={setPassword}
+                  editable={!disabled}
+                  autoComplete="new-password"
+                  accessibilityLabel="Mot de passe"
+                />
+                <PasswordBlock
+                  caption="CONFIRMER LE MOT DE PASSE"
+                  value={confirmation}
+                  onChangeText={setConfirmation}
+                  editable={!disabled}
+                  autoComplete="new-password"
+                  accessibilityLabel="Confirmer le mot de passe"
+                />
                 <Pressable
                   style={styles.terms}
                   accessibilityRole="checkbox"
@@ -576,6 +568,21 @@ function PasswordField(props: PasswordFieldProps): React.JSX.Element {
       textContentType={props.autoComplete === 'new-password' ? 'newPassword' : 'password'}
       {...props}
     />
+  );
+}
+
+/** A password field under its caption, with an optional hint below. */
+function PasswordBlock({
+  caption,
+  help,
+  ...field
+}: PasswordFieldProps & { caption: string; help?: string }): React.JSX.Element {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{caption}</Text>
+      <PasswordField {...field} />
+      {help ? <Text style={styles.help}>{help}</Text> : null}
+    </View>
   );
 }
 

@@ -109,6 +109,8 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>): Rea
         scrollEventThrottle={16}
         onScroll={handleScroll}
         accessibilityLabel="Présentation"
+        // Reachable from the keyboard, so that the slides can be scrolled without a pointer.
+        focusable
         testID="onboarding-pager"
       >
         {ONBOARDING_SLIDES.map(item => (

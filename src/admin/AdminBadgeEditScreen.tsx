@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -15,7 +14,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
 import { slateColors } from '../theme/slateColors';
+import { AdminChoiceChips } from './AdminChips';
 import { AdminHeader } from './AdminHeader';
+import { AdminPrimaryButton } from './AdminPrimaryButton';
 import { adminService } from './adminService';
 import { ADMIN_COLORS, adminStyles } from './adminStyles';
 import {
@@ -134,27 +135,17 @@ export function AdminBadgeEditScreen({
             style={adminStyles.field}
           />
           <Label text="Sport" />
-          <View style={adminStyles.chipRow}>
-            {EDITOR_SPORTS.map(choice => (
-              <Chip
-                key={choice.label}
-                label={choice.label}
-                selected={form.sportSlug === choice.value}
-                onPress={() => update('sportSlug', choice.value)}
-              />
-            ))}
-          </View>
+          <AdminChoiceChips
+            choices={EDITOR_SPORTS}
+            selected={form.sportSlug}
+            onSelect={value => update('sportSlug', value)}
+          />
           <Label text="Rareté" />
-          <View style={adminStyles.chipRow}>
-            {EDITOR_RARITIES.map(r => (
-              <Chip
-                key={r.value}
-                label={r.label}
-                selected={form.rarity === r.value}
-                onPress={() => update('rarity', r.value)}
-              />
-            ))}
-          </View>
+          <AdminChoiceChips
+            choices={EDITOR_RARITIES}
+            selected={form.rarity}
+            onSelect={value => update('rarity', value)}
+          />
           <Label text="Condition (JSON)" />
           <Text style={adminStyles.muted}>
             Types supportés : predictions_count, exact_score_count, consecutive_exact_scores,
@@ -184,20 +175,12 @@ export function AdminBadgeEditScreen({
               trackColor={{ false: slateColors.line, true: slateColors.accent }}
             />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={mainLabel}
-            accessibilityState={{ disabled: mainDisabled, busy: saving }}
+          <AdminPrimaryButton
+            label={mainLabel}
+            busy={saving}
             disabled={mainDisabled}
             onPress={save}
-            style={[adminStyles.primaryButton, mainDisabled && adminStyles.disabledHalf]}
-          >
-            {saving ? (
-              <ActivityIndicator color={slateColors.page} />
-            ) : (
-              <Text style={adminStyles.primaryButtonText}>{mainLabel}</Text>
-            )}
-          </Pressable>
+          />
           {badge && (
             <Pressable
               accessibilityRole="button"
@@ -218,28 +201,6 @@ export function AdminBadgeEditScreen({
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
-}
-
-function Chip({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[adminStyles.chip, selected && adminStyles.chipSelected]}
-    >
-      <Text style={[adminStyles.chipText, selected && adminStyles.chipTextSelected]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({

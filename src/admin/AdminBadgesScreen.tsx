@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
 import { slateColors } from '../theme/slateColors';
+import { AdminChip } from './AdminChips';
 import { AdminHeader } from './AdminHeader';
 import { adminService } from './adminService';
 import { ADMIN_COLORS, adminStyles, tint } from './adminStyles';
@@ -95,17 +96,19 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
         style={styles.filterBar}
       >
         {RARITIES.map(r => (
-          <Chip
+          <AdminChip
             key={r.value}
             label={r.label}
+            accessibilityLabel={`Filtre ${r.label}`}
             selected={rarity === r.value}
             onPress={() => setRarity(rarity === r.value ? null : r.value)}
           />
         ))}
         {sportChips(badges).map(slug => (
-          <Chip
+          <AdminChip
             key={slug}
             label={sportLabelOf(slug)}
+            accessibilityLabel={`Filtre ${sportLabelOf(slug)}`}
             selected={sport === slug}
             onPress={() => setSport(sport === slug ? null : slug)}
           />
@@ -146,28 +149,6 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
         </ScrollView>
       )}
     </SafeAreaView>
-  );
-}
-
-function Chip({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Filtre ${label}`}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[adminStyles.chip, selected && adminStyles.chipSelected]}
-    >
-      <Text style={[adminStyles.chipText, selected && adminStyles.chipTextSelected]}>{label}</Text>
-    </Pressable>
   );
 }
 

@@ -16,7 +16,9 @@ import { countryLabel } from '../i18n';
 import { CompLogo } from '../matches';
 import { showAlert } from '../platform';
 import { slateColors } from '../theme/slateColors';
+import { AdminChoiceChips } from './AdminChips';
 import { AdminHeader } from './AdminHeader';
+import { AdminTabs, type AdminTab } from './AdminTabs';
 import { adminService } from './adminService';
 import { ADMIN_COLORS, adminStyles, tint } from './adminStyles';
 import type { AdminCompetition, CatalogueCompetition } from './adminTypes';
@@ -34,6 +36,11 @@ import {
 } from './competitionsLogic';
 
 type Tab = 'Actives' | 'Ajouter';
+
+const TABS: readonly AdminTab<Tab>[] = [
+  { key: 'Actives', label: 'Actives' },
+  { key: 'Ajouter', label: 'Ajouter' },
+];
 
 export function AdminCompetitionsScreen({
   navigation,
@@ -213,20 +220,7 @@ export function AdminCompetitionsScreen({
   return (
     <SafeAreaView style={adminStyles.page}>
       <AdminHeader title="Compétitions" onBack={() => navigation.goBack()} />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(['Actives', 'Ajouter'] as const).map(name => (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: tab === name }}
-            onPress={() => setTab(name)}
-            style={[styles.tab, tab === name && styles.tabSelected]}
-          >
-            <Text style={[styles.tabText, tab === name && styles.tabTextSelected]}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <AdminTabs tabs={TABS} selected={tab} onSelect={setTab} />
 
       {tab === 'Actives' ? (
         <ScrollView
@@ -349,27 +343,7 @@ function SportChips({
   selected: string;
   onSelect: (sport: string) => void;
 }) {
-  return (
-    <View style={adminStyles.chipRow}>
-      {SPORTS.map(sport => {
-        const on = sport.value === selected;
-        return (
-          <Pressable
-            key={sport.value}
-            accessibilityRole="button"
-            accessibilityLabel={sport.label}
-            accessibilityState={{ selected: on }}
-            onPress={() => onSelect(sport.value)}
-            style={[adminStyles.chip, on && adminStyles.chipSelected]}
-          >
-            <Text style={[adminStyles.chipText, on && adminStyles.chipTextSelected]}>
-              {sport.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <AdminChoiceChips<string> choices={SPORTS} selected={selected} onSelect={onSelect} />;
 }
 
 function SectionHeader({
@@ -510,19 +484,6 @@ function SearchCard({
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    backgroundColor: slateColors.card,
-  },
-  tabSelected: { borderColor: slateColors.accent, backgroundColor: tint(slateColors.accent) },
-  tabText: { color: slateColors.muted, fontWeight: '700' },
-  tabTextSelected: { color: slateColors.accent },
   section: { gap: 8 },
   sectionHeader: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { showAlert } from '../platform';
 import { tokenStorage } from '../services';
 import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';
+import { startAdminLoad } from './adminLoad';
 import { adminService } from './adminService';
 import { adminStyles } from './adminStyles';
 import type { AdminStats, UserRole } from './adminTypes';
@@ -18,25 +19,19 @@ export function AdminDashboardScreen({
   const [viewerRole, setViewerRole] = useState<UserRole | null>(null);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let alive = true;
-    Promise.all([adminService.getStats(), tokenStorage.getUser()])
-      .then(([reply, user]) => {
-        if (!alive) return;
-        setStats(reply);
-        setViewerRole(user?.role ?? null);
-      })
-      .catch((error: unknown) => {
-        console.error('Failed to load admin dashboard:', error);
-        if (alive) showAlert('Erreur', 'Impossible de charger le tableau de bord');
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      startAdminLoad(() => Promise.all([adminService.getStats(), tokenStorage.getUser()]), {
+        onLoaded: ([reply, user]) => {
+          setStats(reply);
+          setViewerRole(user?.role ?? null);
+        },
+        onSettled: () => setLoading(false),
+        logLabel: 'Failed to load admin dashboard:',
+        failureMessage: 'Impossible de charger le tableau de bord',
+      }),
+    [],
+  );
 
   const openTile = (tile: DashboardTile) => {
     if (tile.locked) {

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Switch,
@@ -14,6 +13,8 @@ import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
 import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';
+import { AdminPrimaryButton } from './AdminPrimaryButton';
+import { startAdminLoad } from './adminLoad';
 import { adminService } from './adminService';
 import { adminStyles } from './adminStyles';
 import type { GlobalSetting, SettingValue } from './adminTypes';
@@ -36,24 +37,16 @@ export function AdminGlobalParamsScreen({
   const [texts, setTexts] = useState<Map<string, string>>(() => new Map());
   const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    adminService
-      .getAdminSettings()
-      .then(reply => {
-        if (current) setSettings(reply);
-      })
-      .catch((error: unknown) => {
-        console.error('Failed to load settings:', error);
-        if (current) showAlert('Erreur', 'Impossible de charger les paramètres');
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      startAdminLoad(() => adminService.getAdminSettings(), {
+        onLoaded: setSettings,
+        onSettled: () => setLoading(false),
+        logLabel: 'Failed to load settings:',
+        failureMessage: 'Impossible de charger les paramètres',
+      }),
+    [],
+  );
 
   const setPendingValue = (key: string, value: SettingValue) =>
     setPending(current => new Map(current).set(key, value));
@@ -157,20 +150,13 @@ export function AdminGlobalParamsScreen({
               </View>
             </View>
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled, busy: saving }}
+          <AdminPrimaryButton
+            label={label}
+            busy={saving}
             disabled={disabled}
+            disabledStyle={styles.dimmed}
             onPress={save}
-            style={[adminStyles.primaryButton, disabled && styles.dimmed]}
-          >
-            {saving ? (
-              <ActivityIndicator color={slateColors.page} />
-            ) : (
-              <Text style={adminStyles.primaryButtonText}>{label}</Text>
-            )}
-          </Pressable>
+          />
         </ScrollView>
       )}
     </SafeAreaView>

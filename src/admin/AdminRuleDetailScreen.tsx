@@ -1,19 +1,11 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
 import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';
+import { AdminPrimaryButton } from './AdminPrimaryButton';
 import { adminService } from './adminService';
 import { adminStyles } from './adminStyles';
 import { categoryLongLabel, checkPoints, usageLine } from './scoringLogic';
@@ -108,20 +100,7 @@ export function AdminRuleDetailScreen({
           <Text style={adminStyles.sectionTitle}>Utilisation</Text>
           <Text style={adminStyles.text}>{usageLine(rule.leagueCount)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sauvegarder"
-          accessibilityState={{ disabled: saving, busy: saving }}
-          disabled={saving}
-          onPress={save}
-          style={[adminStyles.primaryButton, saving && adminStyles.disabledHalf]}
-        >
-          {saving ? (
-            <ActivityIndicator color={slateColors.page} />
-          ) : (
-            <Text style={adminStyles.primaryButtonText}>Sauvegarder</Text>
-          )}
-        </Pressable>
+        <AdminPrimaryButton label="Sauvegarder" busy={saving} onPress={save} />
       </ScrollView>
     </SafeAreaView>
   );

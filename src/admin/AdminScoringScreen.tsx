@@ -14,10 +14,17 @@ import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
 import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';
+import { AdminTabs, type AdminTab } from './AdminTabs';
+import { startAdminLoad } from './adminLoad';
 import { adminService } from './adminService';
-import { adminStyles, tint } from './adminStyles';
+import { adminStyles } from './adminStyles';
 import type { ScoringRule } from './adminTypes';
 import { RULE_CATEGORIES, groupRules, leagueLine } from './scoringLogic';
+
+const CATEGORY_TABS: readonly AdminTab<string>[] = RULE_CATEGORIES.map(c => ({
+  key: c.value,
+  label: c.tab,
+}));
 
 export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>): React.JSX.Element {
   const [rules, setRules] = useState<ScoringRule[]>([]);
@@ -27,24 +34,16 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
 
   // Reloaded on every focus, so the catalogue shows what the editor just saved.
   useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      adminService
-        .listScoringRules()
-        .then(reply => {
-          if (current) setRules(reply);
-        })
-        .catch((error: unknown) => {
-          console.error('Failed to load scoring rules:', error);
-          if (current) showAlert('Erreur', 'Impossible de charger les règles');
-        })
-        .finally(() => {
-          if (current) setLoading(false);
-        });
-      return () => {
-        current = false;
-      };
-    }, []),
+    useCallback(
+      () =>
+        startAdminLoad(() => adminService.listScoringRules(), {
+          onLoaded: setRules,
+          onSettled: () => setLoading(false),
+          logLabel: 'Failed to load scoring rules:',
+          failureMessage: 'Impossible de charger les règles',
+        }),
+      [],
+    ),
   );
 
   const setEnabled = (id: string, isEnabled: boolean) =>
@@ -85,23 +84,7 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
           </Pressable>
         }
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {RULE_CATEGORIES.map(c => {
-          const on = c.value === category;
-          return (
-            <Pressable
-              key={c.value}
-              accessibilityRole="tab"
-              accessibilityLabel={c.tab}
-              accessibilityState={{ selected: on }}
-              onPress={() => setCategory(c.value)}
-              style={[styles.tab, on && styles.tabSelected]}
-            >
-              <Text style={[styles.tabText, on && styles.tabTextSelected]}>{c.tab}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <AdminTabs compact tabs={CATEGORY_TABS} selected={category} onSelect={setCategory} />
       {loading ? (
         <View style={adminStyles.centered}>
           <ActivityIndicator color={slateColors.accent} />
@@ -164,19 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: slateColors.card,
   },
   paramsText: { color: slateColors.textSoft, fontWeight: '600' },
-  tabs: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, paddingBottom: 8 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    backgroundColor: slateColors.card,
-  },
-  tabSelected: { borderColor: slateColors.accent, backgroundColor: tint(slateColors.accent) },
-  tabText: { color: slateColors.muted, fontSize: 12, fontWeight: '700' },
-  tabTextSelected: { color: slateColors.accent },
   group: { gap: 8 },
   off: { opacity: 0.5 },
   offText: { color: slateColors.muted },

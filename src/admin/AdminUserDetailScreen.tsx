@@ -15,6 +15,7 @@ import { showAlert } from '../platform';
 import { tokenStorage } from '../services';
 import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';
+import { AdminPrimaryButton } from './AdminPrimaryButton';
 import { adminService } from './adminService';
 import { ADMIN_COLORS, adminStyles, tint } from './adminStyles';
 import type { User, UserRole } from './adminTypes';
@@ -188,24 +189,7 @@ export function AdminUserDetailScreen({
             </>
           )}
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Enregistrer"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            disabled={saving}
-            onPress={save}
-            style={[
-              adminStyles.primaryButton,
-              styles.saveButton,
-              saving && adminStyles.disabledHalf,
-            ]}
-          >
-            {saving ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <Text style={[adminStyles.primaryButtonText, styles.saveText]}>Enregistrer</Text>
-            )}
-          </Pressable>
+          <AdminPrimaryButton label="Enregistrer" tone="blue" busy={saving} onPress={save} />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -238,6 +222,4 @@ const styles = StyleSheet.create({
   roleSelected: { borderColor: ADMIN_COLORS.blue, backgroundColor: tint(ADMIN_COLORS.blue) },
   roleText: { color: slateColors.muted, fontWeight: '700' },
   roleTextSelected: { color: ADMIN_COLORS.blue },
-  saveButton: { backgroundColor: ADMIN_COLORS.blue },
-  saveText: { color: '#FFFFFF' },
 });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors, radius, spacing, typography } from '../theme';
 
 export interface TabBarItem {
@@ -15,13 +23,60 @@ export interface TabBarProps {
   variant?: 'underline' | 'pills' | (string & {});
 }
 
+interface TabLook {
+  tab: ViewStyle;
+  activeTab: ViewStyle;
+  label: TextStyle;
+}
+
+function Tab({
+  tab,
+  active,
+  look,
+  onPress,
+}: {
+  tab: TabBarItem;
+  active: boolean;
+  look: TabLook;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      onPress={onPress}
+      style={({ pressed }) => [
+        look.tab,
+        active ? look.activeTab : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[look.label, active ? styles.activeLabel : null]}>{tab.label}</Text>
+    </Pressable>
+  );
+}
+
 export function TabBar({
   tabs,
   activeTab,
   onTabChange,
   variant = 'underline',
 }: TabBarProps): React.JSX.Element {
-  if (variant === 'pills') {
+  const pills = variant === 'pills';
+  const look = pills ? PILL_LOOK : UNDERLINE_LOOK;
+  const items = tabs.map(tab => (
+    <Tab
+      key={tab.key}
+      tab={tab}
+      active={tab.key === activeTab}
+      look={look}
+      onPress={() => onTabChange(tab.key)}
+    />
+  ));
+
+  if (pills) {
     return (
       <ScrollView
         horizontal
@@ -30,56 +85,13 @@ export function TabBar({
         contentContainerStyle={styles.pillRow}
         accessibilityRole="tablist"
       >
-        {tabs.map(tab => {
-          const active = tab.key === activeTab;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              onPress={() => onTabChange(tab.key)}
-              style={({ pressed }) => [
-                styles.pill,
-                active ? styles.pillActive : null,
-                pressed ? styles.pressed : null,
-              ]}
-            >
-              <Text style={[styles.pillLabel, active ? styles.activeLabel : null]}>
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {items}
       </ScrollView>
     );
   }
-
   return (
     <View style={styles.underlineRow} accessibilityRole="tablist">
-      {tabs.map(tab => {
-        const active = tab.key === activeTab;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            onPress={() => onTabChange(tab.key)}
-            style={({ pressed }) => [
-              styles.underlineTab,
-              active ? styles.underlineTabActive : null,
-              pressed ? styles.pressed : null,
-            ]}
-          >
-            <Text style={[styles.underlineLabel, active ? styles.activeLabel : null]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {items}
     </View>
   );
 }
@@ -119,3 +131,15 @@ const styles = StyleSheet.create({
   activeLabel: { color: colors.cyan },
   pressed: { opacity: 0.75 },
 });
+
+const PILL_LOOK: TabLook = {
+  tab: styles.pill,
+  activeTab: styles.pillActive,
+  label: styles.pillLabel,
+};
+
+const UNDERLINE_LOOK: TabLook = {
+  tab: styles.underlineTab,
+  activeTab: styles.underlineTabActive,
+  label: styles.underlineLabel,
+};

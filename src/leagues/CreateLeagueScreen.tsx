@@ -243,7 +243,12 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
             <ActivityIndicator accessibilityLabel="Chargement" color={slateColors.accent} />
           ) : (
             <>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.tabs}
+                accessibilityRole="tablist"
+              >
                 {sports.map(slug => {
                   const current = slug === sport;
                   const label = `${sportIcon(slug)} ${capitalise(slug)}`;

@@ -140,7 +140,7 @@ export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): R
         {listLoading ? (
           <ActivityIndicator accessibilityLabel="Chargement" size="small" color={colors.cyan} />
         ) : tab === 'GLOBAL' ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
             {competitions.map(c => (
               <CompPill
                 key={c.id}
@@ -153,7 +153,7 @@ export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): R
         ) : leagues.length === 0 ? (
           <Text style={styles.noLeague}>Tu n'es membre d'aucune ligue</Text>
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
             {leagues.map(l => (
               <LeaguePill
                 key={l.id}
@@ -174,6 +174,8 @@ export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): R
           data={rows}
           keyExtractor={row => String(row.userId)}
           renderItem={renderRow}
+          // A few screens of rows stay mounted, not the whole board.
+          windowSize={5}
           ListEmptyComponent={<Text style={styles.empty}>Aucun joueur classé</Text>}
         />
       )}

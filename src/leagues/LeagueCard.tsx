@@ -40,10 +40,21 @@ function LeagueCardView({ league, status, onPress }: LeagueCardProps): React.JSX
   const icons = sportIcons(league);
   const count = league.competitions?.length ?? 0;
   const isPublic = league.type === 'PUBLIC';
+  const countText =
+    icons.length > 0 && count > 0 ? `${count} compétition${count > 1 ? 's' : ''}` : null;
+  // The name reads what the card shows, in its order, so that voice control finds it.
+  const label = [
+    `Ligue ${league.name}`,
+    isPublic ? 'Public' : 'Privée',
+    countText,
+    `${status.label} ${status.sublabel}`,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Ligue ${league.name}, ${status.label} ${status.sublabel}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
@@ -64,11 +75,7 @@ function LeagueCardView({ league, status, onPress }: LeagueCardProps): React.JSX
                 <Text style={styles.chipText}>{icon}</Text>
               </View>
             ))}
-            {count > 0 ? (
-              <Text style={styles.count}>
-                {count} compétition{count > 1 ? 's' : ''}
-              </Text>
-            ) : null}
+            {countText ? <Text style={styles.count}>{countText}</Text> : null}
           </View>
         ) : null}
         <View

@@ -145,6 +145,8 @@ export function LeagueMatchdayScreen({
         setGroups([]);
         return;
       }
+      // Today's live list does not depend on the matches: ask for it at the same time.
+      const liveRequest = liveService.getLiveEvents().catch((): Fixture[] => []);
       const replies = await Promise.all(
         followed.flatMap(entry =>
           STATUSES.map(status =>
@@ -156,7 +158,7 @@ export function LeagueMatchdayScreen({
       );
       if (!current()) return;
       const merged = mergeLeagueFixtures(replies, Date.now());
-      const liveList = await liveService.getLiveEvents().catch((): Fixture[] => []);
+      const liveList = await liveRequest;
       if (!current()) return;
       setOverlay(overlayFromLiveList(liveList));
       const days = groupByDay(merged);
@@ -318,6 +320,8 @@ export function LeagueMatchdayScreen({
             keyExtractor={item => String(item.id)}
             renderItem={renderItem}
             extraData={matches}
+            // A few screens of cards stay mounted, not the whole day.
+            windowSize={5}
             contentContainerStyle={styles.list}
             keyboardShouldPersistTaps="handled"
             refreshControl={

@@ -88,6 +88,15 @@ export function EventDetailScreen({
           if (mounted.current && currentId.current === id) setPrediction(entry);
         })
         .catch(() => undefined);
+      // The player's own row in his leagues shows that prediction too.
+      predictionsService
+        .getLeaguesForFixture(id)
+        .then(reply => {
+          if (mounted.current && currentId.current === id && Array.isArray(reply?.leagues)) {
+            setLeagues(reply.leagues);
+          }
+        })
+        .catch(() => undefined);
     });
   }, [navigation]);
 

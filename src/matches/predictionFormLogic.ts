@@ -1,8 +1,8 @@
 import type {
+  BonusPredictions,
   FirstGoalWindow,
   Player,
   PredictionPayload,
-  RedCardPick,
   ScorerPick,
   TeamSide,
 } from '../services';
@@ -38,17 +38,11 @@ export const SUGGESTIONS_CLOSE_DELAY_MS = 150;
 export const FIRST_SCORER_ERROR = 'Sélectionne une équipe pour le premier buteur';
 export const RED_CARD_ERROR = 'Sélectionne une équipe pour le carton rouge';
 
-export interface FootballFormState {
+/** The bonus picks as sent, the scores as typed. */
+export interface FootballFormState extends Omit<BonusPredictions, 'halftimeScore'> {
   homeText: string;
   awayText: string;
   bonusOpen: boolean;
-  firstScorer: ScorerPick;
-  anytimeScorers: ScorerPick[];
-  redCard: RedCardPick;
-  firstGoalWindow: FirstGoalWindow | null;
-  penalty: boolean;
-  ownGoal: boolean;
-  btts: boolean;
   halftimeHomeText: string;
   halftimeAwayText: string;
   error: string | null;

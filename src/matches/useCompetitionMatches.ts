@@ -89,6 +89,8 @@ export function useCompetitionMatches(selectedId: string | null): CompetitionMat
       if (options.refresh) setRefreshing(true);
       else setLoading(true);
       try {
+        // Today's live list does not depend on the matches: ask for it at the same time.
+        const liveRequest = liveService.getLiveEvents().catch((): Fixture[] => []);
         let list: Fixture[] | null = null;
         try {
           list = await eventsService.getEvents({ competitionId });
@@ -102,12 +104,7 @@ export function useCompetitionMatches(selectedId: string | null): CompetitionMat
         }
         setMatches(list);
         void loadPredictions(list, gen);
-        let live: Fixture[] = [];
-        try {
-          live = await liveService.getLiveEvents();
-        } catch {
-          live = [];
-        }
+        const live = await liveRequest;
         if (!mounted.current || gen !== generation.current) return;
         setLiveScores(liveScoresFromList(live));
       } finally {

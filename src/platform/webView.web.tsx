@@ -1,19 +1,4 @@
-import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-export interface WebViewNavigation {
-  url: string;
-}
-
-export interface EmbeddedWebViewProps {
-  url: string;
-  onNavigation: (navigation: WebViewNavigation) => void;
-  shouldLoad: (url: string) => boolean;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  renderLoading?: () => React.ReactElement;
-  style?: StyleProp<ViewStyle>;
-}
+export type { EmbeddedWebViewProps, WebViewNavigation } from './webViewTypes';
 
 /**
  * A browser cannot report another site's navigations to the page that frames it,

@@ -2,26 +2,17 @@
  * @jest-environment node
  */
 import { io, type Socket } from 'socket.io-client';
-import { startStandins, type Standins } from '../index';
+import { standinsForFile } from './harness';
 
-let standins: Standins;
+const standin = standinsForFile({ reset: false });
 let socket: Socket;
 
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
 afterEach(() => socket?.disconnect());
 
-const control = (path: string, body: unknown) =>
-  fetch(`${standins.apiUrl}/_control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const control = (path: string, body: unknown) => standin.send(`/_control/${path}`, { body });
 
 function connect(): Promise<Socket> {
-  socket = io(`${standins.liveUrl}/live`, {
+  socket = io(`${standin.standins.liveUrl}/live`, {
     path: '/socket.io',
     transports: ['websocket'],
     reconnectionDelay: 50,
@@ -74,7 +65,7 @@ it('drops connections so that clients reconnect on their own', async () => {
 });
 
 it('lists today’s matches on the live port, empty when no area offers them', async () => {
-  const response = await fetch(`${standins.liveUrl}/api/v1/fixtures/today?status=LIVE`);
+  const response = await fetch(`${standin.standins.liveUrl}/api/v1/fixtures/today?status=LIVE`);
   expect(response.status).toBe(200);
   expect(Array.isArray(await response.json())).toBe(true);
 });

@@ -1,41 +1,11 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../index';
+import { startStandins } from '../index';
+import { standinsForFile } from './harness';
 
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
-beforeEach(() => standins.ctx.reset());
-
-async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
-  const response = await fetch(`${standins.apiUrl}${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'Content-Type': 'application/json',
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  return { status: response.status, type: response.headers.get('content-type') ?? '', text };
-}
-
-const signIn = async () =>
-  JSON.parse(
-    (
-      await call('/api/auth/login', {
-        body: { email: 'joueur@zelor.test', password: 'Zelor2027!' },
-      })
-    ).text,
-  ) as {
-    accessToken: string;
-    refreshToken: string;
-    expiresIn: number;
-  };
+const standin = standinsForFile();
+const { send: call, signIn } = standin;
 
 it('rotates refresh tokens: each one works once', async () => {
   const session = await signIn();
@@ -94,13 +64,13 @@ it('a reset brings back the seed, the real time and no failure rule', async () =
   await call('/_control/clock', { body: { advanceMs: 86_400_000 } });
   await call('/_control/fail', { body: { path: '/api/auth/login', count: 5 } });
   await call('/_control/reset', { body: {} });
-  expect(Math.abs(standins.ctx.clock.now() - Date.now())).toBeLessThan(1000);
+  expect(Math.abs(standin.ctx.clock.now() - Date.now())).toBeLessThan(1000);
   expect((await signIn()).accessToken).toBeTruthy();
   expect(JSON.parse((await call('/_control/requests')).text)).toHaveLength(1);
 });
 
 it('answers the web app’s CORS preflight and empty JSON bodies', async () => {
-  const preflight = await fetch(`${standins.apiUrl}/api/auth/me`, {
+  const preflight = await fetch(`${standin.standins.apiUrl}/api/auth/me`, {
     method: 'OPTIONS',
     headers: {
       Origin: 'http://127.0.0.1:8080',

@@ -94,17 +94,17 @@ describe('BadgesScreen', () => {
     expect(screen.getByText('4/7')).toBeTruthy();
     expect(screen.queryByTestId('badge-epic')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Épique' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Épique' }));
     expect(screen.getByText('Aucun badge dans cette catégorie')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Tous les badges' }));
     expect(screen.getByTestId('badge-epic')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Rare' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Rare' }));
     expect(screen.queryByTestId('badge-epic')).toBeNull();
     expect(screen.getByTestId('badge-rare-a')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Rare' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Rare' }));
     expect(screen.getByTestId('badge-epic')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tennis' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tennis' }));
     expect(screen.getByTestId('badge-epic')).toBeTruthy();
     expect(screen.queryByTestId('badge-rare-a')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Basketball' })).toBeNull();

@@ -84,7 +84,7 @@ describe('EditProfileScreen', () => {
   it('starts from the stored user and avatar, with the button off', async () => {
     await renderEditor();
     expect(field().props.value).toBe('alice');
-    expect(screen.getByRole('radio', { name: 'Avatar i002' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Avatar i002' })).toBeChecked();
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(field(), '  alice ');
     expect(saveButton()).toBeDisabled();
@@ -94,7 +94,7 @@ describe('EditProfileScreen', () => {
     const { setUser } = await renderEditor();
     const patch = jest.spyOn(apiService, 'patch').mockResolvedValue({ ...USER });
     fireEvent.press(screen.getByRole('radio', { name: 'Avatar i001' }));
-    expect(screen.getByRole('radio', { name: 'Avatar i001' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Avatar i001' })).toBeChecked();
     fireEvent.press(saveButton());
     expect(await screen.findByText('✓ Enregistré')).toBeTruthy();
     expect(patch).toHaveBeenCalledWith('/api/users/u%2F1', { username: 'alice' });
@@ -154,7 +154,7 @@ describe('EditProfileScreen', () => {
 
   it('falls back to the avatar state when no avatar id is stored', async () => {
     await renderEditor(USER, null);
-    expect(screen.getByRole('radio', { name: 'Avatar i005' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Avatar i005' })).toBeChecked();
   });
 
   it('shows "?" and saves nothing without a stored user', async () => {

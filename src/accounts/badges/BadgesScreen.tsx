@@ -156,9 +156,9 @@ export function BadgesScreen({ navigation }: ScreenProps<'Badges'>): React.JSX.E
           return (
             <Pressable
               key={look.rarity}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={look.label}
-              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => setRarityFilter(selected ? null : look.rarity)}
               style={[
                 styles.chip,
@@ -177,9 +177,9 @@ export function BadgesScreen({ navigation }: ScreenProps<'Badges'>): React.JSX.E
           return (
             <Pressable
               key={sport}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
               accessibilityLabel={label}
-              aria-selected={selected}
+              aria-checked={selected}
               onPress={() => setSportFilter(selected ? null : sport)}
               style={[styles.chip, selected ? styles.sportSelected : null]}
             >

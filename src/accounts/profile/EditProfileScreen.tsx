@@ -39,7 +39,6 @@ const AvatarCell = React.memo(function AvatarCell({ entry, selected, onSelect }:
       accessibilityRole="radio"
       accessibilityLabel={`Avatar ${entry.id}`}
       aria-checked={selected}
-      aria-selected={selected}
       onPress={() => onSelect(entry.id)}
       style={[styles.cell, selected ? styles.cellSelected : null]}
     >

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { AdminCompetitionsScreen } from '../AdminCompetitionsScreen';
 import { adminService } from '../adminService';
 import type { AdminCompetition, CatalogueCompetition } from '../adminTypes';
+import { lastAlertButtons } from './renderAdmin';
 
 const tracked = (id: string, name: string, country: string | null): AdminCompetition => ({
   id,
@@ -35,10 +36,6 @@ const renderScreen = async () => {
   );
   await act(async () => undefined);
 };
-const lastButtons = () => {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  return (calls[calls.length - 1]?.[2] ?? []) as AlertButton[];
-};
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -66,7 +63,7 @@ it('lists the tracked competitions by region, all open, and removes one after co
     'Supprimer "Scottish Premiership" ? Toutes les prédictions associées seront perdues.',
     expect.any(Array),
   );
-  await act(async () => lastButtons()[1]?.onPress?.());
+  await act(async () => lastAlertButtons()[1]?.onPress?.());
   expect(remove).toHaveBeenCalledWith('spl');
   expect(screen.queryByText('Scottish Premiership')).toBeNull();
   expect(screen.queryByText('🔘 Autres')).toBeNull();
@@ -109,7 +106,7 @@ it('adds a catalogue entry once, however often it is confirmed, and checks it ev
     'Ajouter "Serie A" (🇮🇹 Italie) ?',
     expect.any(Array),
   );
-  const confirm = lastButtons()[1];
+  const confirm = lastAlertButtons()[1];
   act(() => confirm?.onPress?.());
   act(() => confirm?.onPress?.());
   expect(add).toHaveBeenCalledTimes(1);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { AdminBadgeEditScreen } from '../AdminBadgeEditScreen';
 import { AdminBadgesScreen } from '../AdminBadgesScreen';
 import { adminService } from '../adminService';
 import type { BadgeDefinition } from '../adminTypes';
-import { renderAdmin } from './renderAdmin';
+import { lastAlertButtons, renderAdmin } from './renderAdmin';
 
 const fidele: BadgeDefinition = {
   id: 'b1',
@@ -27,10 +27,6 @@ const renderEditor = (params: object) =>
       route={{ key: 'e', name: 'AdminBadgeEdit', params } as never}
     />,
   );
-const lastButtons = () => {
-  const calls = (Alert.alert as jest.Mock).mock.calls;
-  return (calls[calls.length - 1]?.[2] ?? []) as AlertButton[];
-};
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -115,12 +111,12 @@ it('edits a badge and asks before deactivating one that was unlocked', async () 
     'Ce badge a déjà été débloqué par 1 utilisateur. Il sera désactivé (soft delete).',
     expect.any(Array),
   );
-  expect(lastButtons().map(b => [b.text, b.style])).toEqual([
+  expect(lastAlertButtons().map(b => [b.text, b.style])).toEqual([
     ['Annuler', 'cancel'],
     ['Désactiver', 'destructive'],
   ]);
   expect(remove).not.toHaveBeenCalled();
-  await act(async () => lastButtons()[1]?.onPress?.());
+  await act(async () => lastAlertButtons()[1]?.onPress?.());
   expect(remove).toHaveBeenCalledWith('b1');
   expect(navigation.goBack).toHaveBeenCalledTimes(2);
 });

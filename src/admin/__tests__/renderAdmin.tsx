@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
 import type { RootStackParams, RouteName } from '../../app/routes';
 
 const Stack = createStackNavigator<RootStackParams>();
@@ -56,4 +56,10 @@ export function renderAdmin<R extends RouteName>(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The buttons of the last alert shown (Alert.alert being mocked). */
+export function lastAlertButtons(): AlertButton[] {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  return calls[calls.length - 1]?.[2] ?? [];
 }

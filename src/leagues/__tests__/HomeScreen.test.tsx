@@ -77,10 +77,14 @@ it('greets the player and shows each league with its status, and opens its match
   expect(await screen.findByText('Julien')).toBeTruthy();
   expect(eventsService.getMyUpcomingEvents).toHaveBeenCalledWith(200);
   expect(
-    screen.getByRole('button', { name: /Les potes, ⚡ URGENT J12 — 1 pronostic manquant/ }),
+    screen.getByRole('button', {
+      name: /^Ligue Les potes, .*⚡ URGENT J12 — 1 pronostic manquant$/,
+    }),
   ).toBeTruthy();
   expect(
-    screen.getByRole('button', { name: /Le bureau, ✓ À JOUR J12 — Pronostics faits/ }),
+    screen.getByRole('button', {
+      name: /^Ligue Le bureau, Public, 1 compétition, ✓ À JOUR J12 — Pronostics faits$/,
+    }),
   ).toBeTruthy();
   expect(screen.getByText('Public')).toBeTruthy();
   expect(screen.getByText('Privée')).toBeTruthy();

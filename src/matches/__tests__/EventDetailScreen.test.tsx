@@ -232,20 +232,42 @@ describe('EventDetailScreen', () => {
   });
 
   it('shows the locked note before kick-off and reloads the prediction when focused again', async () => {
-    setup(fixture(), null, [{ leagueName: 'Ligue', members: [member({ revealed: false })] }]);
+    const me = { isMe: true, revealed: false };
+    setup(fixture(), null, [{ leagueName: 'Ligue', members: [member(me)] }]);
     renderScreen();
     expect(await screen.findByText("🔒 Les pronos s'affichent après le coup d'envoi")).toBeTruthy();
+    expect(screen.getByText('🔒 Caché')).toBeTruthy();
     jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue({
       eventId: 'm1',
       prediction: { homeScore: 3, awayScore: 1 },
       pointsEarned: null,
       pointsLive: null,
     });
+    jest.spyOn(predictionsService, 'getLeaguesForFixture').mockResolvedValue({
+      leagues: [
+        {
+          leagueName: 'Ligue',
+          members: [member({ ...me, prediction: { homeScore: 3, awayScore: 1 } })],
+        },
+      ],
+    });
     await act(async () => focusListeners.forEach(cb => cb()));
     // The first focus is the first showing; the load already covers it.
     expect(screen.getByText('Non pronostiqué')).toBeTruthy();
     await act(async () => focusListeners.forEach(cb => cb()));
-    expect(screen.getByText('3 – 1')).toBeTruthy();
+    // The band and the player's own row in the league both show it.
+    expect(screen.getAllByText('3 – 1')).toHaveLength(2);
     expect(screen.getByText('ℹ️ Calcul après le match')).toBeTruthy();
+    expect(screen.queryByText('🔒 Caché')).toBeNull();
+  });
+
+  it('keeps the leagues shown when their reload on focus fails', async () => {
+    setup(fixture(), null, [{ leagueName: 'Ligue', members: [member({ displayName: 'alice' })] }]);
+    renderScreen();
+    expect(await screen.findByText('alice')).toBeTruthy();
+    jest.spyOn(predictionsService, 'getLeaguesForFixture').mockRejectedValue(new Error('503'));
+    await act(async () => focusListeners.forEach(cb => cb()));
+    await act(async () => focusListeners.forEach(cb => cb()));
+    expect(screen.getByText('alice')).toBeTruthy();
   });
 });

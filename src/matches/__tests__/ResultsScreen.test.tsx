@@ -183,6 +183,43 @@ describe('ResultsScreen', () => {
     await act(async () => release({}));
     expect(screen.getByText('✓ Pronostiqué')).toBeTruthy();
   });
+
+  it('shows a prediction made elsewhere once the screen is focused again', async () => {
+    jest.spyOn(eventsService, 'getEvents').mockResolvedValue([match('s9', 'SCHEDULED')]);
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
+    expect(await screen.findByText('⭐ Disponible')).toBeTruthy();
+    predictionReplies = [
+      {
+        s9: {
+          eventId: 's9',
+          prediction: { homeScore: 1, awayScore: 1 },
+          pointsEarned: null,
+          pointsLive: null,
+        },
+      },
+    ];
+    await act(async () => focus.forEach(cb => cb()));
+    expect(screen.getByText('✓ Pronostiqué')).toBeTruthy();
+    expect(screen.getByLabelText('Buts de Home s9').props.value).toBe('1');
+  });
+
+  it('drops the matches of a competition left before they arrived', async () => {
+    let answerFirst: (list: Fixture[]) => void = () => undefined;
+    jest
+      .spyOn(eventsService, 'getEvents')
+      .mockImplementationOnce(() => new Promise(resolve => (answerFirst = resolve)))
+      .mockResolvedValueOnce([match('d1', 'SCHEDULED')]);
+    jest.spyOn(liveService, 'getLiveEvents').mockResolvedValue([]);
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Eredivisie/ }));
+    expect(await screen.findByText('Home d1')).toBeTruthy();
+    await act(async () => answerFirst([match('p1', 'SCHEDULED')]));
+    expect(screen.getByText('Home d1')).toBeTruthy();
+    expect(screen.queryByText('Home p1')).toBeNull();
+  });
 });
 
 describe('CompetitionMatchesByDate', () => {

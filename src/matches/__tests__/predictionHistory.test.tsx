@@ -8,28 +8,19 @@ import { historyQuery, outcomeBadge, shownItems } from '../history/historyFilter
 import type { OutcomeKey } from '../history/historyFilters';
 import { formatMatchDate, formatPrediction, formatShortDate } from '../history/predictionText';
 import { PredictionCard } from '../history/PredictionCard';
+import { predictionItem } from './predictionItems';
 
+/** A scored prediction worth nothing: 2–0 for a 2–1. */
 function item(overrides: Partial<PredictionListItem> & { id: string }): PredictionListItem {
-  return {
-    fixture: {
-      competitionName: 'Premier League',
-      scheduledAt: '2027-01-05T20:00:00Z',
-      homeTeam: 'Arsenal',
-      awayTeam: 'Chelsea',
-      homeScore: 2,
-      awayScore: 1,
-      sportSlug: 'football',
-      status: 'FINISHED',
-    },
+  return predictionItem({
     predictionData: { homeScore: 2, awayScore: 0 },
-    scoringStatus: 'SCORED',
     pointsEarned: 0,
     pointsBase: 0,
     pointsBonusMatch: 0,
     pointsMultiplier: 1,
     pointsPenalty: 0,
     ...overrides,
-  };
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,30 +6,7 @@ import { ScoringBreakdownScreen } from '../breakdown/ScoringBreakdownScreen';
 import { RuleRow } from '../breakdown/RuleRow';
 import { calculationText, groupOf } from '../breakdown/breakdownGroups';
 import { TeamLogo } from '../breakdown/TeamLogo';
-
-function item(overrides: Partial<PredictionListItem> = {}): PredictionListItem {
-  return {
-    id: 'p1',
-    fixture: {
-      competitionName: 'Premier League',
-      scheduledAt: '2027-01-05T20:00:00Z',
-      homeTeam: 'Arsenal',
-      awayTeam: 'Chelsea',
-      homeScore: 2,
-      awayScore: 1,
-      sportSlug: 'football',
-      status: 'FINISHED',
-    },
-    predictionData: { homeScore: 2, awayScore: 1 },
-    scoringStatus: 'SCORED',
-    pointsEarned: 75,
-    pointsBase: 30,
-    pointsBonusMatch: 10,
-    pointsMultiplier: 2,
-    pointsPenalty: 5,
-    ...overrides,
-  };
-}
+import { predictionItem } from './predictionItems';
 
 function renderScreen(value: PredictionListItem) {
   const navigation = { goBack: jest.fn() };
@@ -78,14 +55,14 @@ describe('calculation', () => {
       '(0 base) × 1.5 = ',
     ],
   ])('%j', (numbers, text) => {
-    expect(calculationText(item(numbers))).toBe(text);
+    expect(calculationText(predictionItem(numbers))).toBe(text);
   });
 });
 
 describe('ScoringBreakdownScreen', () => {
   it('shows each non-empty group in order with its header and the calculation', () => {
     renderScreen(
-      item({
+      predictionItem({
         breakdown: [
           entry('penalty_late', -4),
           entry('EXACT_SCORE', 25),
@@ -115,10 +92,15 @@ describe('ScoringBreakdownScreen', () => {
 
   it('shows the note and no sections without a breakdown', () => {
     renderScreen(
-      item({
+      predictionItem({
         pointsEarned: null,
         breakdown: undefined,
-        fixture: { ...item().fixture, homeScore: null, awayScore: null, status: 'SCHEDULED' },
+        fixture: {
+          ...predictionItem().fixture,
+          homeScore: null,
+          awayScore: null,
+          status: 'SCHEDULED',
+        },
       }),
     );
     expect(screen.getByText('0 pts')).toBeTruthy();

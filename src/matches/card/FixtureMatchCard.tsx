@@ -12,6 +12,7 @@ import {
   earnedPill,
   formatTime,
   getLiveIndicator,
+  livePointsText,
   statusPill,
   type CardPrediction,
 } from './matchCardLogic';
@@ -95,7 +96,7 @@ export function FixtureMatchCardView({
         <View style={[styles.footerCell, styles.end]}>
           {live !== null && live !== undefined ? (
             <View style={[styles.pointsPill, styles.livePill]}>
-              <Text style={[styles.pointsText, styles.livePoints]}>{`+${live} pts ●`}</Text>
+              <Text style={[styles.pointsText, styles.livePoints]}>{livePointsText(live)}</Text>
             </View>
           ) : null}
         </View>

@@ -73,32 +73,20 @@ export function InlineQuickForm({
   const awayName = translateCountry(event.awayCompetitor.name);
   return (
     <View style={styles.row}>
-      <TextInput
-        style={[styles.field, busy && styles.busy]}
+      <GoalField
+        team={homeName}
         value={home}
         onChangeText={change('home')}
         onBlur={() => void submit()}
-        editable={!busy}
-        keyboardType="number-pad"
-        maxLength={2}
-        selectTextOnFocus
-        placeholder="—"
-        placeholderTextColor={colors.t3}
-        accessibilityLabel={`Buts de ${homeName}`}
+        busy={busy}
       />
       <Text style={styles.dash}>–</Text>
-      <TextInput
-        style={[styles.field, busy && styles.busy]}
+      <GoalField
+        team={awayName}
         value={away}
         onChangeText={change('away')}
         onBlur={() => void submit()}
-        editable={!busy}
-        keyboardType="number-pad"
-        maxLength={2}
-        selectTextOnFocus
-        placeholder="—"
-        placeholderTextColor={colors.t3}
-        accessibilityLabel={`Buts de ${awayName}`}
+        busy={busy}
       />
       {busy ? (
         <ActivityIndicator
@@ -109,6 +97,36 @@ export function InlineQuickForm({
         />
       ) : null}
     </View>
+  );
+}
+
+function GoalField({
+  team,
+  value,
+  onChangeText,
+  onBlur,
+  busy,
+}: {
+  team: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  busy: boolean;
+}): React.JSX.Element {
+  return (
+    <TextInput
+      style={[styles.field, busy && styles.busy]}
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      editable={!busy}
+      keyboardType="number-pad"
+      maxLength={2}
+      selectTextOnFocus
+      placeholder="—"
+      placeholderTextColor={colors.t3}
+      accessibilityLabel={`Buts de ${team}`}
+    />
   );
 }
 

@@ -25,10 +25,7 @@ export function PredictionConfirmedState({
       <Text style={styles.title}>{isUpdate ? 'Prono mis à jour !' : 'Prono enregistré !'}</Text>
       <Text style={styles.line}>Ton pronostic a bien été enregistré.</Text>
       <View style={[styles.card, styles.cardDone]}>
-        <Text style={styles.cardLabel}>📋 Ton pronostic</Text>
-        <Text style={styles.cardScore}>
-          {`Score : ${prediction.homeScore} – ${prediction.awayScore}`}
-        </Text>
+        <YourScore prediction={prediction} />
         {prediction.bonus_predictions ? (
           <Text style={styles.cardExtra}>+ prédictions bonus incluses</Text>
         ) : null}
@@ -41,14 +38,7 @@ export function PredictionConfirmedState({
       >
         <Text style={styles.outlinedText}>✏️ Modifier mon prono</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        onPress={onBack}
-        style={[styles.button, styles.solid]}
-      >
-        <Text style={styles.solidText}>← Retour</Text>
-      </Pressable>
+      <ReturnButton onPress={onBack} />
     </ScrollView>
   );
 }
@@ -73,25 +63,37 @@ export function PredictionClosedState({
       <Text style={styles.line}>{`Le match a commencé le ${formatClosedAt(startsAt)}`}</Text>
       <View style={[styles.card, styles.cardClosed]}>
         {existingPrediction ? (
-          <>
-            <Text style={styles.cardLabel}>📋 Ton pronostic</Text>
-            <Text style={styles.cardScore}>
-              {`Score : ${existingPrediction.homeScore} – ${existingPrediction.awayScore}`}
-            </Text>
-          </>
+          <YourScore prediction={existingPrediction} />
         ) : (
           <Text style={styles.line}>Tu n'avais pas soumis de pronostic pour ce match.</Text>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        onPress={onBack}
-        style={[styles.button, styles.solid]}
-      >
-        <Text style={styles.solidText}>← Retour</Text>
-      </Pressable>
+      <ReturnButton onPress={onBack} />
     </ScrollView>
+  );
+}
+
+function YourScore({ prediction }: { prediction: PredictionPayload }): React.JSX.Element {
+  return (
+    <>
+      <Text style={styles.cardLabel}>📋 Ton pronostic</Text>
+      <Text style={styles.cardScore}>
+        {`Score : ${prediction.homeScore} – ${prediction.awayScore}`}
+      </Text>
+    </>
+  );
+}
+
+function ReturnButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Retour"
+      onPress={onPress}
+      style={[styles.button, styles.solid]}
+    >
+      <Text style={styles.solidText}>← Retour</Text>
+    </Pressable>
   );
 }
 

@@ -34,17 +34,18 @@ export interface UserRecord {
 }
 
 /** The account record as the app receives it. */
-export interface PublicUser {
-  id: string;
-  email: string;
-  username: string;
-  firstName: string | null;
-  lastName: string | null;
-  role: UserRole;
-  avatarUrl: string;
-  createdAt: string;
-  isSuspended: boolean;
-}
+export type PublicUser = Pick<
+  UserRecord,
+  | 'id'
+  | 'email'
+  | 'username'
+  | 'firstName'
+  | 'lastName'
+  | 'role'
+  | 'avatarUrl'
+  | 'createdAt'
+  | 'isSuspended'
+>;
 
 interface EmailCode {
   code: string;
@@ -175,19 +176,24 @@ export function findUserByUsername(state: State, username: string): UserRecord |
   return undefined;
 }
 
+/** Forgets the access and refresh tokens of the sessions picked by `revoked`. */
+function revokeTokens(
+  state: State,
+  revoked: (record: AccessTokenRecord | RefreshTokenRecord) => boolean,
+): void {
+  for (const [token, record] of state.accessTokens)
+    if (revoked(record)) state.accessTokens.delete(token);
+  for (const [token, record] of state.refreshTokens)
+    if (revoked(record)) state.refreshTokens.delete(token);
+}
+
 /** Ends every session of a user (sign-out everywhere, suspension). */
 export function revokeUserSessions(state: State, userId: string): void {
-  for (const [token, record] of state.accessTokens)
-    if (record.userId === userId) state.accessTokens.delete(token);
-  for (const [token, record] of state.refreshTokens)
-    if (record.userId === userId) state.refreshTokens.delete(token);
+  revokeTokens(state, record => record.userId === userId);
 }
 
 function revokeSession(state: State, sessionId: string): void {
-  for (const [token, record] of state.accessTokens)
-    if (record.sessionId === sessionId) state.accessTokens.delete(token);
-  for (const [token, record] of state.refreshTokens)
-    if (record.sessionId === sessionId) state.refreshTokens.delete(token);
+  revokeTokens(state, record => record.sessionId === sessionId);
 }
 
 /** Expires at once every access token of a user; the refresh tokens stay usable. */
@@ -443,14 +449,10 @@ function federatedSignIn(ctx: StandinContext, provider: Provider, body: Record<s
 
 // ---- seed -------------------------------------------------------------------------
 
-interface SeedAccount {
-  id: string;
-  email: string;
-  username: string;
-  firstName: string | null;
-  lastName: string | null;
-  role: UserRole;
-  avatarUrl: string;
+interface SeedAccount extends Pick<
+  UserRecord,
+  'id' | 'email' | 'username' | 'firstName' | 'lastName' | 'role' | 'avatarUrl'
+> {
   daysAgo: number;
   emailVerified?: boolean;
   isSuspended?: boolean;

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandinContext } from '../context';
+import type { ScorePush, StandinContext } from '../context';
 import type { Domain } from '../domain';
 import {
   HttpError,
@@ -686,17 +686,7 @@ export function liveListView(state: State, fixture: FixtureRecord) {
 }
 
 /** Applies a pushed score: the match is live from then on. */
-export function applyScore(
-  state: State,
-  push: {
-    matchId: string;
-    homeScore: number;
-    awayScore: number;
-    minute: number | null;
-    period: string | null;
-    updatedAt: string;
-  },
-): void {
+export function applyScore(state: State, push: ScorePush): void {
   const fixture = state.fixtures.get(push.matchId);
   if (!fixture || fixture.status === 'FINISHED') return;
   fixture.status = 'LIVE';
@@ -754,7 +744,8 @@ function fixturesFor(state: State, query: Record<string, string | undefined>): F
   });
 }
 
-function fixtureOr404(state: State, id: string): FixtureRecord {
+/** The match of that id, or a 404. */
+export function fixtureOr404(state: State, id: string): FixtureRecord {
   const fixture = state.fixtures.get(id);
   if (!fixture) throw new HttpError(404, 'Match introuvable', 'Not Found');
   return fixture;

@@ -15,7 +15,7 @@ import {
 import { SeedRandom } from '../seedRandom';
 import type { State } from '../state';
 import { findUserByEmail } from './accounts';
-import { hasKickedOff, listFixtures, type FixtureRecord } from './events';
+import { fixtureOr404, hasKickedOff, listFixtures, type FixtureRecord } from './events';
 
 export interface PredictionValue {
   homeScore: number;
@@ -277,8 +277,7 @@ function predictionRoutes(app: FastifyInstance): void {
       textField(body.fixtureId) ??
       (intField(body.fixtureId) !== null ? String(body.fixtureId) : null);
     if (!fixtureId) throw new HttpError(400, 'Le match est requis');
-    const fixture = ctx.state.fixtures.get(fixtureId);
-    if (!fixture) throw new HttpError(404, 'Match introuvable', 'Not Found');
+    const fixture = fixtureOr404(ctx.state, fixtureId);
     const prediction = readPrediction(body.prediction);
     if (hasKickedOff(ctx, fixture)) throw new HttpError(403, CLOSED_MESSAGE, 'Forbidden');
     const now = ctx.clock.nowIso();
@@ -341,8 +340,7 @@ function predictionRoutes(app: FastifyInstance): void {
   app.get('/api/predictions/fixture/:id/leagues', async req => {
     const ctx = ctxOf(req);
     const user = requireUser(req);
-    const fixture = ctx.state.fixtures.get(paramOf(req, 'id'));
-    if (!fixture) throw new HttpError(404, 'Match introuvable', 'Not Found');
+    const fixture = fixtureOr404(ctx.state, paramOf(req, 'id'));
     const revealed = hasKickedOff(ctx, fixture);
     const leagues = (ctx.extensions.leaguesOfUser?.(user.id) ?? []).filter(league =>
       league.competitionIds.includes(fixture.competitionId),

@@ -6,6 +6,7 @@ import {
   formatTime,
   getLiveIndicator,
   isPredicted,
+  livePointsText,
 } from '../matchCardLogic';
 
 describe('computeOddsPercentages', () => {
@@ -79,6 +80,14 @@ describe('points and predicted state', () => {
     const pill = earnedPill(points);
     expect(pill?.text ?? null).toBe(text);
     if (color) expect(pill?.color).toBe(color);
+  });
+
+  it.each([
+    [4, '+4 pts ●'],
+    [0, '+0 pts ●'],
+    [-2, '-2 pts ●'],
+  ])('live points %i read %s', (points, text) => {
+    expect(livePointsText(points)).toBe(text);
   });
 
   it.each([

@@ -1,46 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../../../index';
+import { standinsForFile } from '../../../__tests__/harness';
 
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
-beforeEach(() => standins.ctx.reset());
-
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-  user: { id: string; avatarUrl: string };
-  expiresIn: number;
-}
-
-async function call<T = unknown>(
-  path: string,
-  init: { method?: string; body?: unknown; token?: string } = {},
-): Promise<{ status: number; body: T }> {
-  const response = await fetch(`${standins.apiUrl}${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'Content-Type': 'application/json',
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
-
-async function signIn(email = 'joueur@zelor.test'): Promise<Session> {
-  const { status, body } = await call<Session>('/api/auth/login', {
-    body: { email, password: 'Zelor2027!' },
-  });
-  expect(status).toBe(200);
-  return body;
-}
+const { call, signIn } = standinsForFile();
 
 it('logout ends only the session of the refresh token it is given', async () => {
   const phone = await signIn();
@@ -72,7 +35,7 @@ it('logout-all ends every session of the account and needs a valid bearer', asyn
 
 it('/api/auth/me reads and changes the avatar of the signed-in account only', async () => {
   const joueur = await signIn();
-  const alice = await signIn('alice@zelor.test');
+  const alice = await signIn('alice');
   const changed = await call<{ avatarUrl: string }>('/api/auth/me', {
     method: 'PATCH',
     body: { avatarUrl: 'p021' },

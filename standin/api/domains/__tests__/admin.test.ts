@@ -1,38 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../../../index';
+import { standinsForFile } from '../../../__tests__/harness';
 
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
-beforeEach(() => standins.ctx.reset());
-
-async function call<T = unknown>(
-  path: string,
-  init: { method?: string; body?: unknown; token?: string } = {},
-): Promise<{ status: number; body: T }> {
-  const response = await fetch(`${standins.apiUrl}${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'Content-Type': 'application/json',
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
-
-async function tokenOf(who: 'joueur' | 'admin' | 'super'): Promise<string> {
-  const reply = await call<{ accessToken: string }>('/api/auth/login', {
-    body: { email: `${who}@zelor.test`, password: 'Zelor2027!' },
-  });
-  return reply.body.accessToken;
-}
+const { call, tokenOf } = standinsForFile();
 
 describe('rights', () => {
   const paths: [string, string, boolean][] = [

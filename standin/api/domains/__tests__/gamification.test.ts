@@ -1,33 +1,20 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../../../index';
+import { standinsForFile } from '../../../__tests__/harness';
 import { leagueSources } from '../leagueSources';
 
-let standins: Standins;
+const standin = standinsForFile();
 let token: string;
 
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
 // A reset forgets the sessions: sign in again after it.
 beforeEach(async () => {
-  standins.ctx.reset();
-  const response = await fetch(`${standins.apiUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'joueur@zelor.test', password: 'Zelor2027!' }),
-  });
-  token = ((await response.json()) as { accessToken: string }).accessToken;
+  token = await standin.tokenOf('joueur');
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function get<T>(path: string, auth = true): Promise<{ status: number; body: T }> {
-  const response = await fetch(`${standins.apiUrl}${path}`, {
-    headers: auth ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { status: response.status, body: (await response.json()) as T };
+function get<T>(path: string, auth = true) {
+  return standin.call<T>(path, { token: auth ? token : undefined });
 }
 
 interface Row {
@@ -38,7 +25,7 @@ interface Row {
 }
 
 describe('competition leaderboard', () => {
-  const competitionId = () => leagueSources.competitions(standins.ctx.state)[0]?.id ?? '';
+  const competitionId = () => leagueSources.competitions(standin.ctx.state)[0]?.id ?? '';
 
   beforeEach(() => {
     jest.spyOn(leagueSources, 'fixtures').mockReturnValue([
@@ -97,14 +84,14 @@ describe('competition leaderboard', () => {
 describe('badges', () => {
   it("lists the active catalogue and the player's own unlocks", async () => {
     const all = await get<{ id: string }[]>('/api/badges');
-    const active = standins.ctx.state.adminBadges.filter(b => b.isActive).map(b => b.id);
+    const active = standin.ctx.state.adminBadges.filter(b => b.isActive).map(b => b.id);
     expect(all.body.map(b => b.id)).toEqual(active);
 
     const mine =
       await get<{ badgeId: string; unlockedAt: string; badge: { name: string } }[]>(
         '/api/badges/me',
       );
-    const unlocked = [...(standins.ctx.state.badgeUnlocks.get('usr-joueur')?.keys() ?? [])];
+    const unlocked = [...(standin.ctx.state.badgeUnlocks.get('usr-joueur')?.keys() ?? [])];
     expect(unlocked.length).toBeGreaterThan(0);
     expect(mine.body.map(b => b.badgeId)).toEqual(unlocked);
     expect(mine.body[0]?.badge.name).toBeTruthy();

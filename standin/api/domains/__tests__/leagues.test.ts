@@ -1,44 +1,21 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../../../index';
+import { standinsForFile } from '../../../__tests__/harness';
 import { leagueSources } from '../leagueSources';
 
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
-beforeEach(() => standins.ctx.reset());
+const standin = standinsForFile();
 afterEach(() => jest.restoreAllMocks());
 
 type Who = 'joueur' | 'alice' | 'bruno' | 'emma' | 'admin';
 
+/** A call signed in as `who`, or without a session. */
 async function call<T = unknown>(
   path: string,
   init: { method?: string; body?: unknown; who?: Who } = {},
-): Promise<{ status: number; body: T }> {
-  const token = init.who ? await tokenOf(init.who) : undefined;
-  const response = await fetch(`${standins.apiUrl}${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
-
-async function tokenOf(who: Who): Promise<string> {
-  const response = await fetch(`${standins.apiUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `${who}@zelor.test`, password: 'Zelor2027!' }),
-  });
-  return ((await response.json()) as { accessToken: string }).accessToken;
+) {
+  const { who, ...rest } = init;
+  return standin.call<T>(path, { ...rest, token: who ? await standin.tokenOf(who) : undefined });
 }
 
 interface LeagueReply {
@@ -250,7 +227,7 @@ describe('rules', () => {
   });
 
   it('locks the rules once a member has predicted a match of the league', async () => {
-    const league = standins.ctx.state.leagues.get('lg-neuve');
+    const league = standin.ctx.state.leagues.get('lg-neuve');
     if (!league) throw new Error('no league');
     league.competitionIds = ['comp-x'];
     jest.spyOn(leagueSources, 'fixtures').mockReturnValue([

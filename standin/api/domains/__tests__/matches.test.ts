@@ -1,45 +1,12 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../../../index';
+import { standinsForFile } from '../../../__tests__/harness';
 import { listFixtures } from '../events';
 import { findPrediction } from '../predictions';
 
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
-beforeEach(() => standins.ctx.reset());
-
-interface Reply<T> {
-  status: number;
-  body: T;
-}
-
-async function call<T = unknown>(
-  path: string,
-  init: { method?: string; body?: unknown; token?: string; base?: string } = {},
-): Promise<Reply<T>> {
-  const response = await fetch(`${init.base ?? standins.apiUrl}${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'Content-Type': 'application/json',
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
-
-async function tokenOf(who: string): Promise<string> {
-  const reply = await call<{ accessToken: string }>('/api/auth/login', {
-    body: { email: `${who}@zelor.test`, password: 'Zelor2027!' },
-  });
-  return reply.body.accessToken;
-}
+const standin = standinsForFile();
+const { call, tokenOf } = standin;
 
 interface FixtureReply {
   id: string;
@@ -50,8 +17,8 @@ interface FixtureReply {
 }
 
 const nextScheduled = () =>
-  listFixtures(standins.ctx.state).find(
-    f => f.status === 'SCHEDULED' && f.startsAt > standins.ctx.clock.now() + 3_600_000,
+  listFixtures(standin.ctx.state).find(
+    f => f.status === 'SCHEDULED' && f.startsAt > standin.ctx.clock.now() + 3_600_000,
   )!;
 
 describe('matches and competitions', () => {
@@ -72,7 +39,7 @@ describe('matches and competitions', () => {
     expect(live.body.length).toBeGreaterThan(0);
     expect(live.body.every(f => f.status === 'LIVE' && f.competition.id === 'comp-pl')).toBe(true);
     const all = await call<FixtureReply[]>('/api/events?competitionId=comp-pl');
-    const now = standins.ctx.clock.now();
+    const now = standin.ctx.clock.now();
     const starts = all.body.map(f => Date.parse(f.startsAt));
     expect(Math.min(...starts)).toBeLessThan(now - 14 * 86_400_000);
     expect(Math.max(...starts)).toBeGreaterThan(now + 14 * 86_400_000);
@@ -111,7 +78,7 @@ describe('predictions', () => {
     expect(mine.body).toEqual([expect.objectContaining({ eventId: fixture.id })]);
     expect(mine.body[0]!.prediction.homeScore).toBe(0);
 
-    standins.ctx.clock.advance(fixture.startsAt - standins.ctx.clock.now());
+    standin.ctx.clock.advance(fixture.startsAt - standin.ctx.clock.now());
     // Moving the clock ends the session too: sign in again.
     const late = await call<{ message: string }>('/api/predictions', {
       token: await tokenOf('joueur'),
@@ -138,7 +105,7 @@ describe('predictions', () => {
 
   it('looks up at most 50 matches at once and keys the reply by match id', async () => {
     const token = await tokenOf('joueur');
-    const state = standins.ctx.state;
+    const state = standin.ctx.state;
     const joueur = [...state.users.values()].find(u => u.email === 'joueur@zelor.test')!;
     const ids = listFixtures(state).map(f => f.id);
     const predicted = ids.filter(id => findPrediction(state, joueur.id, id)).slice(0, 3);
@@ -158,7 +125,7 @@ describe('predictions', () => {
   });
 
   it('hides other players’ predictions before kick-off', async () => {
-    const ctx = standins.ctx;
+    const ctx = standin.ctx;
     const fixture = nextScheduled();
     const [joueur, alice] = ['joueur', 'alice'].map(name =>
       [...ctx.state.users.values()].find(u => u.username === name)!,
@@ -216,10 +183,10 @@ describe('predictions', () => {
 
 describe('live', () => {
   it('a pushed score updates the stored match and the live list; finishing scores the predictions', async () => {
-    const ctx = standins.ctx;
+    const ctx = standin.ctx;
     const today = await call<Array<{ id: string; status: string }>>(
       '/api/v1/fixtures/today?status=LIVE',
-      { base: standins.liveUrl },
+      { base: standin.standins.liveUrl },
     );
     expect(today.body.length).toBeGreaterThan(0);
     const matchId = today.body[0]!.id;
@@ -233,7 +200,7 @@ describe('live', () => {
     expect(match.body).toMatchObject({ homeScore: 7, minute: 80, status: 'LIVE' });
     const listed = await call<Array<{ id: string; home: { score: number } }>>(
       '/api/v1/fixtures/today?status=LIVE',
-      { base: standins.liveUrl },
+      { base: standin.standins.liveUrl },
     );
     expect(listed.body.find(f => f.id === matchId)?.home.score).toBe(7);
 

@@ -1,34 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../../../index';
+import { standinsForFile } from '../../../__tests__/harness';
 
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
-beforeEach(() => standins.ctx.reset());
-
-async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
-  const response = await fetch(`${standins.apiUrl}${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'Content-Type': 'application/json',
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
+const { call, signIn: signInAs } = standinsForFile();
 
 async function signIn(who: string): Promise<{ token: string; id: string }> {
-  const reply = await call('/api/auth/login', {
-    body: { email: `${who}@zelor.test`, password: 'Zelor2027!' },
-  });
-  return { token: reply.body.accessToken, id: reply.body.user.id };
+  const session = await signInAs(who);
+  return { token: session.accessToken, id: session.user.id };
 }
 
 interface PlayerBadgeReply {
@@ -55,14 +34,15 @@ describe('profile paths', () => {
   it('refuses a username that another account holds with 409', async () => {
     const alice = await signIn('alice');
     const bruno = await signIn('bruno');
-    const brunoName = (await call('/api/auth/me', { token: bruno.token })).body.username;
+    const brunoName = (await call<{ username: string }>('/api/auth/me', { token: bruno.token }))
+      .body.username;
     const taken = await call(`/api/users/${alice.id}`, {
       method: 'PATCH',
       body: { username: brunoName },
       token: alice.token,
     });
     expect(taken.status).toBe(409);
-    const free = await call(`/api/users/${alice.id}`, {
+    const free = await call<{ username: string }>(`/api/users/${alice.id}`, {
       method: 'PATCH',
       body: { username: 'alice_nouveau' },
       token: alice.token,
@@ -71,10 +51,12 @@ describe('profile paths', () => {
   });
 
   it('signs in with a Microsoft ID token that the stand-in issued, nonce included', async () => {
-    const issued = await call('/_control/id-token', {
+    const issued = await call<{ idToken: string }>('/_control/id-token', {
       body: { provider: 'microsoft', email: 'micro@zelor.test', nonce: 'n'.repeat(26) },
     });
-    const reply = await call('/api/auth/microsoft', { body: { idToken: issued.body.idToken } });
+    const reply = await call<{ user: { email: string } }>('/api/auth/microsoft', {
+      body: { idToken: issued.body.idToken },
+    });
     expect(reply.status).toBe(200);
     expect(reply.body.user.email).toBe('micro@zelor.test');
     const forged = await call('/api/auth/microsoft', { body: { idToken: 'a.b.c' } });

@@ -1,36 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../../../index';
+import { standinsForFile } from '../../../__tests__/harness';
 
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
-beforeEach(() => standins.ctx.reset());
-
-async function call<T>(path: string, token?: string, body?: unknown) {
-  const response = await fetch(`${standins.apiUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
-
-async function token(): Promise<string> {
-  const { body } = await call<{ accessToken: string }>('/api/auth/login', undefined, {
-    email: 'joueur@zelor.test',
-    password: 'Zelor2027!',
-  });
-  return body.accessToken;
-}
+const { call, tokenOf } = standinsForFile();
+const token = () => tokenOf('joueur');
 
 interface Group {
   category: string;
@@ -39,10 +13,9 @@ interface Group {
 
 describe('scoring paths', () => {
   it('groups the rules of a sport by category, rules of no sport included', async () => {
-    const { status, body } = await call<Group[]>(
-      '/api/scoring/rules?sport=football',
-      await token(),
-    );
+    const { status, body } = await call<Group[]>('/api/scoring/rules?sport=football', {
+      token: await token(),
+    });
     expect(status).toBe(200);
     expect(body.map(g => g.category)).toEqual([
       'BASE',
@@ -57,19 +30,22 @@ describe('scoring paths', () => {
         expect([null, 'football']).toContain(rule.sportSlug);
       }
     }
-    const tennis = await call<Group[]>('/api/scoring/rules?sport=tennis', await token());
+    const tennis = await call<Group[]>('/api/scoring/rules?sport=tennis', { token: await token() });
     expect(tennis.body.flatMap(g => g.rules).every(r => r.sportSlug === null)).toBe(true);
   });
 
   it('serves the bonus switch, which the control interface turns off', async () => {
     const auth = await token();
-    const before = await call<{ key: string; value: unknown }[]>('/api/scoring/settings', auth);
-    expect(before.body.find(s => s.key === 'features.buteurs_enabled')?.value).toBe(true);
-    await call('/_control/scoring/settings', undefined, {
-      key: 'features.buteurs_enabled',
-      value: false,
+    const before = await call<{ key: string; value: unknown }[]>('/api/scoring/settings', {
+      token: auth,
     });
-    const after = await call<{ key: string; value: unknown }[]>('/api/scoring/settings', auth);
+    expect(before.body.find(s => s.key === 'features.buteurs_enabled')?.value).toBe(true);
+    await call('/_control/scoring/settings', {
+      body: { key: 'features.buteurs_enabled', value: false },
+    });
+    const after = await call<{ key: string; value: unknown }[]>('/api/scoring/settings', {
+      token: auth,
+    });
     expect(after.body.find(s => s.key === 'features.buteurs_enabled')?.value).toBe(false);
   });
 

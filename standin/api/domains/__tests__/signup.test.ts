@@ -1,20 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startStandins, type Standins } from '../../../index';
+import { standinsForFile, type Reply } from '../../../__tests__/harness';
+import { DEFAULT_SEED_PASSWORD } from '../../../index';
 
-let standins: Standins;
-
-beforeAll(async () => {
-  standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
-});
-afterAll(() => standins.close());
-beforeEach(() => standins.ctx.reset());
-
-interface Reply<T> {
-  status: number;
-  body: T;
-}
+const standin = standinsForFile();
 
 interface Refusal {
   statusCode: number;
@@ -29,14 +19,9 @@ interface Session {
   expiresIn: number;
 }
 
-async function call<T = unknown>(path: string, body?: unknown): Promise<Reply<T>> {
-  const response = await fetch(`${standins.apiUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
+/** A call without a session: POST when it has a body. */
+function call<T = unknown>(path: string, body?: unknown): Promise<Reply<T>> {
+  return standin.call<T>(path, { body });
 }
 
 async function lastCode(email: string): Promise<string> {
@@ -99,7 +84,7 @@ it.each([
 ])('refuses %s with a French 400, never a 401', async (_, wait, message) => {
   await register();
   const code = await lastCode(NEW);
-  standins.ctx.clock.advance(wait);
+  standin.ctx.clock.advance(wait);
   const sent = wait === 0 ? String((Number(code) + 1) % 1_000_000).padStart(6, '0') : code;
   const { status, body } = await call<Refusal>('/api/auth/verify-email', {
     email: NEW,
@@ -111,13 +96,13 @@ it.each([
 
 it('refuses a new code during the cooldown with the seconds at the end, then sends one', async () => {
   await register();
-  standins.ctx.clock.advance(18_000);
+  standin.ctx.clock.advance(18_000);
   const early = await call<Refusal>('/api/auth/resend-code', { email: NEW });
   expect(early.status).toBe(429);
   const seconds = /(\d+) s$/.exec(String(early.body.message));
   expect(seconds?.[1]).toBe('42');
 
-  standins.ctx.clock.advance(42_000);
+  standin.ctx.clock.advance(42_000);
   const later = await call('/api/auth/resend-code', { email: NEW });
   expect(later.status).toBe(204);
   const outbox = await call<unknown[]>(`/_control/outbox?email=${encodeURIComponent(NEW)}`);
@@ -132,7 +117,7 @@ it('refuses a new code during the cooldown with the seconds at the end, then sen
 it('refuses the password sign-in of an unconfirmed account and mails it a code', async () => {
   const { status, body } = await call<Refusal>('/api/auth/login', {
     email: 'nouveau@zelor.test',
-    password: process.env.ZELOR_SEED_PASSWORD ?? 'Zelor2027!',
+    password: DEFAULT_SEED_PASSWORD,
   });
   expect(status).toBe(403);
   expect(body.error).toBe('EMAIL_NOT_VERIFIED');
