@@ -46,6 +46,9 @@ test('a player sees his leagues on the home screen and plays a matchday with liv
 
   // Matchday: today's tab, a quick prediction on a card.
   await openLeagueToday(page);
+  // The day strip is not squeezed by the list under it: its tabs show whole.
+  const strip = page.getByRole('tablist').filter({ visible: true }).last();
+  expect(await strip.evaluate(el => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
   const open = openCards(page).first();
   await expect(open).toBeVisible();
   const cardName = await open.getAttribute('aria-label');

@@ -85,7 +85,8 @@ export const DayStrip = forwardRef<ScrollView, DayStripProps>(function DayStrip(
 });
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
+  // Never squeezed by a long list below it (the web lets a scroll view shrink).
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 16, gap: 8, paddingVertical: spacing.sm },
   tab: {
     width: 64,

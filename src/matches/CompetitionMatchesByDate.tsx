@@ -14,7 +14,13 @@ import { colors, radius, spacing } from '../theme';
 import type { Fixture } from '../services';
 import { FixtureMatchCard } from './card/FixtureMatchCard';
 import type { CardPredictions } from './competitionLogic';
-import { buildDateGroups, dayStripOffset, dayTabLabels, pickInitialKey } from './dateGroups';
+import {
+  buildDateGroups,
+  dayStripOffset,
+  dayTabLabels,
+  dayTabSpokenLabel,
+  pickInitialKey,
+} from './dateGroups';
 import type { DateGroup } from './dateGroups';
 
 /** Delay before the day strip scrolls to the selected day. */
@@ -47,9 +53,7 @@ const DayTab = React.memo(function DayTab({ group, selected, onSelect }: DayTabP
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={`${labels.weekday} ${labels.day} ${labels.month}, ${count} ${
-        count > 1 ? 'matchs' : 'match'
-      }${live ? ', en direct' : ''}`}
+      accessibilityLabel={dayTabSpokenLabel(group)}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onSelect(group.key)}
@@ -188,6 +192,8 @@ const styles = StyleSheet.create({
   strip: {
     maxHeight: 120,
     flexGrow: 0,
+    // Never squeezed by a long list below it (the web lets a scroll view shrink).
+    flexShrink: 0,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },

@@ -87,3 +87,16 @@ export function dayTabLabels(key: string): { weekday: string; day: string; month
     month: monthFormat.format(date).replace('.', '').toUpperCase(),
   };
 }
+
+const spokenFormat = new Intl.DateTimeFormat('fr-FR', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+});
+
+/** What a screen reader says for one day tab: "vendredi 5 mars, 2 matchs, en direct". */
+export function dayTabSpokenLabel(group: DateGroup): string {
+  const count = group.events.length;
+  const when = spokenFormat.format(new Date(localMidnight(group.key)));
+  return `${when}, ${count} match${count > 1 ? 's' : ''}${group.hasLive ? ', en direct' : ''}`;
+}

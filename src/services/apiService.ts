@@ -35,7 +35,13 @@ async function readJson(response: Response): Promise<unknown> {
   if (response.status === 204) return {};
   const text = await response.text();
   if (text === '') return {};
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A cut or garbled body is a failed request, told like an error reply without a message.
+    const failure: ApiError = { statusCode: response.status, message: 'Une erreur est survenue' };
+    throw failure;
+  }
 }
 
 export class ApiService {

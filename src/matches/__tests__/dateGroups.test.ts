@@ -3,6 +3,7 @@ import {
   buildDateGroups,
   dayStripOffset,
   dayTabLabels,
+  dayTabSpokenLabel,
   localDateKey,
   pickInitialKey,
 } from '../dateGroups';
@@ -96,5 +97,16 @@ describe('day strip', () => {
     expect(labels.weekday).toBe('VEN');
     expect(labels.month).toMatch(/^MARS?$/);
     expect(localDateKey(new Date(2027, 0, 9, 0, 5))).toBe('2027-01-09');
+  });
+
+  it.each([
+    [[match('a', '2027-03-05T20:00:00Z')], 'vendredi 5 mars, 1 match'],
+    [
+      [match('a', '2027-03-05T20:00:00Z', 'LIVE'), match('b', '2027-03-05T21:00:00Z')],
+      'vendredi 5 mars, 2 matchs, en direct',
+    ],
+  ])('names a tab in words for screen readers: %#', (events, spoken) => {
+    const [group] = buildDateGroups(events);
+    expect(dayTabSpokenLabel(group!)).toBe(spoken);
   });
 });

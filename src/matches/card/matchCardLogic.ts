@@ -195,9 +195,9 @@ export function earnedPill(points: number | null | undefined): PointsPill | null
   };
 }
 
-/** The live-points pill text; a deduction keeps its sign ("-3 pts ●", never "+-3 pts ●"). */
+/** The live-points pill text: a plus sign only above 0, so a deduction reads "-3 pts ●". */
 export function livePointsText(points: number): string {
-  return `${points < 0 ? '' : '+'}${points} pts ●`;
+  return `${points > 0 ? '+' : ''}${points} pts ●`;
 }
 
 /** The text of a quick-entry field is accepted only as empty or one or two digits. */

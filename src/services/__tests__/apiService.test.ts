@@ -110,6 +110,17 @@ describe('handleError', () => {
   });
 });
 
+it.each([
+  ['a cut JSON body', '{"réponse tronquée'],
+  ['an HTML page', '<html><body>OK</body></html>'],
+])('fails with an error record on a success reply with %s', async (_label, raw) => {
+  installFakeFetch(() => ({ status: 200, raw }));
+  await expect(apiService.get('/api/leagues')).rejects.toEqual({
+    statusCode: 200,
+    message: 'Une erreur est survenue',
+  });
+});
+
 describe('token renewal', () => {
   const renewed = { accessToken: 'access-2', refreshToken: 'refresh-2', user, expiresIn: 900 };
 

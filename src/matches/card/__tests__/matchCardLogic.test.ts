@@ -84,7 +84,7 @@ describe('points and predicted state', () => {
 
   it.each([
     [4, '+4 pts ●'],
-    [0, '+0 pts ●'],
+    [0, '0 pts ●'],
     [-2, '-2 pts ●'],
   ])('live points %i read %s', (points, text) => {
     expect(livePointsText(points)).toBe(text);
