@@ -371,6 +371,7 @@ export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): Rea
                   accessibilityRole="checkbox"
                   accessibilityLabel="J'accepte les conditions d'utilisation"
                   accessibilityState={{ checked: termsAccepted, disabled }}
+                  aria-checked={termsAccepted}
                   disabled={disabled}
                   onPress={() => setTermsAccepted(value => !value)}
                 >
@@ -413,7 +414,8 @@ export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): Rea
                   value={code}
                   onChangeText={text => setCode(codeDigits(text))}
                   keyboardType="number-pad"
-                  maxLength={CODE_LENGTH}
+                  // No cap on the raw text: a pasted "123 456" must keep all six digits,
+                  // which codeDigits then cuts to six.
                   autoComplete="sms-otp"
                   textContentType="oneTimeCode"
                   autoFocus

@@ -21,6 +21,7 @@ export function AdminChip({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[adminStyles.chip, selected && adminStyles.chipSelected]}
     >

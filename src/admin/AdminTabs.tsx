@@ -30,6 +30,7 @@ export function AdminTabs<K extends string>({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(key)}
             style={[styles.tab, compact && styles.tabCompact, on && styles.tabSelected]}
           >

@@ -178,6 +178,7 @@ export function AdminUserDetailScreen({
                       accessibilityRole="button"
                       accessibilityLabel={`Rôle ${role}`}
                       accessibilityState={{ selected: on }}
+                      aria-pressed={on}
                       onPress={() => changeRole(role)}
                       style={[styles.roleButton, on && styles.roleSelected]}
                     >

@@ -46,6 +46,7 @@ export function SportChip({ sport, selected, onPress }: SportChipProps): React.J
       accessibilityRole="button"
       accessibilityLabel={look.label}
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

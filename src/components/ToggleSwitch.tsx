@@ -46,6 +46,7 @@ export function ToggleSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       // The caller owns the value: a tap only asks for the other one.
       onPress={() => onValueChange(!value)}

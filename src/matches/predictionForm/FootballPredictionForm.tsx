@@ -81,6 +81,7 @@ function SideButtons({ value, onChange, homeTeam, awayTeam, subject }: SideButto
             accessibilityRole="button"
             accessibilityLabel={`${subject} : ${team}`}
             accessibilityState={{ selected: active }}
+            aria-pressed={active}
             onPress={() => onChange(side)}
             style={[styles.side, active && styles.sideActive]}
           >
@@ -295,6 +296,7 @@ export function FootballPredictionForm({
                         accessibilityRole="button"
                         accessibilityLabel={`Premier but ${window}'`}
                         accessibilityState={{ selected: active }}
+                        aria-pressed={active}
                         onPress={() => patch({ firstGoalWindow: active ? null : window })}
                         style={[styles.chip, active && styles.chipActive]}
                       >
