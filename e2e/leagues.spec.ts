@@ -79,7 +79,7 @@ test('a league is created with a preset, joined by code, and its rules lock afte
   if (!code) return;
 
   // Back on the list, the new league shows its code.
-  const card = page.getByRole('button', { name: LEAGUE, exact: true });
+  const card = page.getByRole('button', { name: new RegExp(`^${LEAGUE}, `) });
   await expect(card).toContainText(code);
 
   // A second player joins with the code typed in lower case.
@@ -90,7 +90,7 @@ test('a league is created with a preset, joined by code, and its rules lock afte
   await expect(alice.page.getByRole('textbox', { name: "Code d'invitation" })).toHaveValue(code);
   await alice.page.getByRole('button', { name: 'Rejoindre la ligue' }).click();
   await answerDialog(alice.page, 'Bienvenue !', `Vous avez rejoint "${LEAGUE}"`, 'OK');
-  await alice.page.getByRole('button', { name: LEAGUE, exact: true }).click();
+  await alice.page.getByRole('button', { name: new RegExp(`^${LEAGUE}, `) }).click();
   await expect(alice.page.getByText('👥 2 membres')).toBeVisible();
   await expect(alice.page.getByLabel(/🥇 \S+, \d+ pts/)).toBeVisible();
   await expect(alice.page.getByLabel(/🥈 \S+, \d+ pts/)).toBeVisible();
@@ -149,7 +149,7 @@ test('a member of a league has no delete control, and the stand-in refuses the d
 }) => {
   await openSignedIn(page, control, 'alice@zelor.test');
   await openMyLeagues(page);
-  await page.getByRole('button', { name: 'Les Potes du Dimanche', exact: true }).click();
+  await page.getByRole('button', { name: /^Les Potes du Dimanche, / }).click();
   await expect(page.getByRole('button', { name: 'Quitter la ligue' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Supprimer la ligue' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Modifier les compétitions' })).toHaveCount(0);

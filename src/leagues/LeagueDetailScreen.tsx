@@ -364,7 +364,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  title: { flex: 1, fontSize: 22, fontWeight: '900', color: colors.t1 },
+  title: {
+    flex: 1,
+    fontFamily: typography.h1.fontFamily,
+    fontSize: 22,
+    fontWeight: '900',
+    color: colors.t1,
+  },
   body: { paddingHorizontal: spacing.md, paddingBottom: spacing.xxl, gap: spacing.sm },
   infoCard: {
     flexDirection: 'row',

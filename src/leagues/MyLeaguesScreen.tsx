@@ -6,6 +6,20 @@ import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
 import { leaguesService, type League } from '../services';
 import { colors, radius, spacing, typography } from '../theme';
+import { TYPE_LABELS } from './createLeagueLogic';
+
+/** What a league card reads out: its name first, then what the card shows. */
+function cardLabel(league: League): string {
+  const type = (TYPE_LABELS as Partial<Record<string, string>>)[league.type] ?? league.type;
+  return [
+    league.name,
+    league.description || null,
+    type,
+    league.inviteCode ? `code ${league.inviteCode}` : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
 
 export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React.JSX.Element {
   const [leagues, setLeagues] = useState<League[]>([]);
@@ -73,7 +87,7 @@ export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React
               <Pressable
                 key={league.id}
                 accessibilityRole="button"
-                accessibilityLabel={league.name}
+                accessibilityLabel={cardLabel(league)}
                 onPress={() => navigation.navigate('LeagueDetail', { leagueId: league.id })}
                 style={styles.card}
               >

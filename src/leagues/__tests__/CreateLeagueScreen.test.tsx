@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Modal, type AlertButton } from 'react-native';
 import { leaguesService, type LeagueRule } from '../../services';
 import { CreateLeagueScreen } from '../CreateLeagueScreen';
 import { league } from './fixtures';
@@ -163,18 +163,25 @@ it('sends customised rules as CUSTOM on top of the preset, and counts them', asy
   ]);
 });
 
-it('drops the changes made since opening when the editor is closed with ✕', async () => {
-  await renderCreate();
-  await toStep2();
-  await rulesArrive();
-  fireEvent.press(screen.getByRole('radio', { name: 'Compétitif' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Personnaliser les règles' }));
-  fireEvent.changeText(sheet().getByLabelText('Points Bon vainqueur'), '55');
-  fireEvent.press(sheet().getByRole('button', { name: 'Fermer' }));
-  await create();
-  expect(sent().scoringPreset).toBe('COMPETITIF');
-  expect(sent().rules?.[0]).toEqual({ ruleId: 'r-win', points: 40, isActive: null });
-});
+it.each<[string, () => void]>([
+  ['✕', () => fireEvent.press(sheet().getByRole('button', { name: 'Fermer' }))],
+  ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+])(
+  'drops the changes made since opening when the editor is closed with %s',
+  async (_how, close) => {
+    await renderCreate();
+    await toStep2();
+    await rulesArrive();
+    fireEvent.press(screen.getByRole('radio', { name: 'Compétitif' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Personnaliser les règles' }));
+    fireEvent.changeText(sheet().getByLabelText('Points Bon vainqueur'), '55');
+    close();
+    expect(screen.queryByLabelText('Éditeur des règles')).toBeNull();
+    await create();
+    expect(sent().scoringPreset).toBe('COMPETITIF');
+    expect(sent().rules?.[0]).toEqual({ ruleId: 'r-win', points: 40, isActive: null });
+  },
+);
 
 it.each([
   [

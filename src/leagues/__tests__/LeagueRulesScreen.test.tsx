@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { leaguesService, type LeagueRule } from '../../services';
 import { LeagueRulesScreen } from '../LeagueRulesScreen';
 import { rule } from './ruleFixtures';
@@ -142,12 +142,17 @@ describe('points fields', () => {
   });
 });
 
-it('drops the changes made since opening when closed with ✕', async () => {
+it.each<[string, () => void]>([
+  ['✕', () => fireEvent.press(sheet().getByRole('button', { name: 'Fermer' }))],
+  // The system back action reaches the sheet as the modal's close request.
+  ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+])('drops the changes made since opening when closed with %s', async (_how, close) => {
   const update = jest.spyOn(leaguesService, 'updateLeagueRules').mockResolvedValue(RULES);
   await renderRules();
   fireEvent.press(screen.getByRole('button', { name: 'Modifier' }));
   fireEvent.changeText(points('Score exact'), '99');
-  fireEvent.press(sheet().getByRole('button', { name: 'Fermer' }));
+  close();
+  expect(screen.queryByLabelText('Éditeur des règles')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Modifier' }));
   expect(points('Score exact').props.value).toBe('60');
   await save();

@@ -41,10 +41,15 @@ it('lists the leagues with their code and type, opens one and reloads on coming 
     ])
     .mockResolvedValueOnce([]);
   const ref = await renderList();
-  const potes = screen.getByRole('button', { name: 'Les potes' });
+  // A card reads out what it shows, its name first.
+  const potes = screen.getByRole('button', {
+    name: 'Les potes, Le dimanche, Privée, code POTES24',
+  });
   expect(potes).toHaveTextContent(/Le dimanche/);
   expect(potes).toHaveTextContent(/Code:POTES24/);
-  expect(screen.getByRole('button', { name: 'Bureau' })).toHaveTextContent('BBureauPUBLIC');
+  expect(screen.getByRole('button', { name: 'Bureau, Publique' })).toHaveTextContent(
+    'BBureauPUBLIC',
+  );
 
   fireEvent.press(potes);
   await act(async () => undefined);
