@@ -69,7 +69,11 @@ test('a super-administrator suspends a user, who can no longer sign in', async (
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByLabel('Rechercher un utilisateur').fill('alic');
   await expect(
-    page.getByRole('button', { name: /alice@zelor\.test/ }).getByText('SUSPENDU'),
+    // A row's texts are drawn beside its control, in the row that holds both.
+    page
+      .getByRole('button', { name: /alice@zelor\.test/ })
+      .locator('..')
+      .getByText('SUSPENDU'),
   ).toBeVisible();
 });
 
@@ -93,7 +97,7 @@ test('a super-administrator changes a rule’s default points and sees them save
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
   await answer(page, 'Sauvegardé', 'OK');
   const card = page.getByRole('button', { name: 'Éditer Score exact' });
-  await expect(card).toContainText('8 pts');
+  await expect(card.locator('..')).toContainText('8 pts');
   await card.click();
   await expect(page.getByLabel('Points par défaut')).toHaveValue('8');
 });
@@ -115,8 +119,8 @@ test('a super-administrator creates a badge', async ({ page, control }) => {
 
   const card = page.getByRole('button', { name: 'Badge Diable Rouge' });
   await expect(card).toBeVisible();
-  await expect(card).toContainText('ÉPIQUE');
-  await expect(card).toContainText('0 débloqué');
+  await expect(card.locator('..')).toContainText('ÉPIQUE');
+  await expect(card.locator('..')).toContainText('0 débloqué');
 });
 
 test('a plain user has no administration entry and the server refuses him', async ({

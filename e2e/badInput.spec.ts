@@ -137,13 +137,13 @@ test('the score fields take 0 to 99 and refuse everything else', async ({
   await today.click();
   await predictionsLoaded(control, from);
   const open = page
-    .getByRole('button', { name: /^Match / })
+    .getByRole('group', { name: /^Match / })
     .filter({ has: page.getByRole('textbox', { name: /^Buts de / }) })
     .filter({ hasNot: page.getByText('✓ Pronostiqué') })
     .first();
   const name = await open.getAttribute('aria-label');
   if (!name) throw new Error('no open card');
-  const card = page.getByRole('button', { name, exact: true });
+  const card = page.getByRole('group', { name, exact: true });
   const [home, away] = [0, 1].map(i => card.getByRole('textbox', { name: /^Buts de / }).nth(i));
 
   const cases: [string, string][] = [

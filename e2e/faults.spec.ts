@@ -58,14 +58,14 @@ async function openCard(page: Page, control: Control): Promise<Locator> {
   // Cards show before the player's predictions: pick one once they are known.
   await predictionsLoaded(control, from);
   const open = page
-    .getByRole('button', { name: /^Match / })
+    .getByRole('group', { name: /^Match / })
     .filter({ has: page.getByRole('textbox', { name: /^Buts de / }) })
     .filter({ hasNot: page.getByText('✓ Pronostiqué') })
     .first();
   await expect(open).toBeVisible({ timeout: 15_000 });
   const name = await open.getAttribute('aria-label');
   if (!name) throw new Error('card without a name');
-  return page.getByRole('button', { name, exact: true });
+  return page.getByRole('group', { name, exact: true });
 }
 
 async function typeScore(card: Locator, home: string, away: string): Promise<void> {
@@ -258,7 +258,7 @@ test('live scores keep coming after the socket drops, on one card per match', as
   await openSignedIn(page, control, 'joueur@zelor.test');
   await page.getByRole('button', { name: /^Ligue Les Potes du Dimanche, / }).click();
   const name = `Match ${match.home.name} contre ${match.away.name}`;
-  const card = page.getByRole('button', { name, exact: true });
+  const card = page.getByRole('group', { name, exact: true });
   await pushUntilShown(control, match.id, card, 10);
 
   for (const round of [1, 2]) {
@@ -267,7 +267,7 @@ test('live scores keep coming after the socket drops, on one card per match', as
   }
   await expect(card).toHaveCount(1);
   const names = await page
-    .getByRole('button', { name: /^Match / })
+    .getByRole('group', { name: /^Match / })
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')));
   expect(new Set(names).size, 'a card shown twice').toBe(names.length);
 });
@@ -280,7 +280,7 @@ test('sent to the background and back, the app sleeps, wakes and scores resume',
   const match = await firstLiveMatch(env.liveUrl);
   await openSignedIn(page, control, 'joueur@zelor.test');
   await page.getByRole('button', { name: /^Ligue Les Potes du Dimanche, / }).click();
-  const card = page.getByRole('button', {
+  const card = page.getByRole('group', {
     name: `Match ${match.home.name} contre ${match.away.name}`,
     exact: true,
   });

@@ -23,7 +23,7 @@ async function openLeagueToday(page: Page): Promise<void> {
 /** The card of a match still open to predictions that the player has not predicted yet. */
 function openCards(page: Page): Locator {
   return page
-    .getByRole('button', { name: /^Match / })
+    .getByRole('group', { name: /^Match / })
     .filter({ has: page.getByRole('textbox', { name: /^Buts de / }) })
     .filter({ hasNot: page.getByText('✓ Pronostiqué') });
 }
@@ -40,7 +40,8 @@ test('a player sees his leagues on the home screen and plays a matchday with liv
   for (const name of ['Les Potes du Dimanche', 'Ligue du Bureau']) {
     const card = page.getByRole('button', { name: new RegExp(`^Ligue ${name}, `) });
     await expect(card).toBeVisible();
-    await expect(card).toContainText(STATUS);
+    // The card's texts are drawn beside its control, in the card that holds both.
+    await expect(card.locator('..')).toContainText(STATUS);
   }
   await expect(page.getByRole('button', { name: /^Ligue Famille/ })).toHaveCount(0);
 
@@ -53,7 +54,7 @@ test('a player sees his leagues on the home screen and plays a matchday with liv
   await expect(open).toBeVisible();
   const cardName = await open.getAttribute('aria-label');
   if (!cardName) throw new Error('card without a name');
-  const card = page.getByRole('button', { name: cardName, exact: true });
+  const card = page.getByRole('group', { name: cardName, exact: true });
   const fields = card.getByRole('textbox', { name: /^Buts de / });
   await fields.nth(0).fill('3');
   await fields.nth(1).fill('1');

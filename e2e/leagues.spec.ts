@@ -80,7 +80,7 @@ test('a league is created with a preset, joined by code, and its rules lock afte
 
   // Back on the list, the new league shows its code.
   const card = page.getByRole('button', { name: new RegExp(`^${LEAGUE}, `) });
-  await expect(card).toContainText(code);
+  await expect(card.locator('..')).toContainText(code);
 
   // A second player joins with the code typed in lower case.
   const alice = await secondPlayer(browser, baseURL, control, 'alice@zelor.test');

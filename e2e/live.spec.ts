@@ -22,7 +22,7 @@ test('a live score pushed by the server shows on its card, also after the connec
 
   await openSignedIn(page, control, 'joueur@zelor.test');
   await page.getByRole('button', { name: /^Ligue Les Potes du Dimanche/ }).click();
-  const card = page.getByRole('button', { name: `Match ${home.name} contre ${away.name}` });
+  const card = page.getByRole('group', { name: `Match ${home.name} contre ${away.name}` });
   await expect(card).toBeVisible();
   await expect(card).toContainText('LIVE');
 

@@ -70,7 +70,7 @@ test('competitions, a day of matches, an inline score and the full form with bon
   await page.screenshot({ path: `${SHOTS}/day.png` });
 
   // A quick score in a card.
-  const card = page.getByRole('button', { name: cardName(quick), exact: true });
+  const card = page.getByRole('group', { name: cardName(quick), exact: true });
   const fields = card.getByRole('textbox', { name: /^Buts de / });
   await fields.nth(0).fill('2');
   await fields.nth(1).fill('0');
@@ -125,7 +125,7 @@ test('competitions, a day of matches, an inline score and the full form with bon
   await page.reload();
   await openPremierLeagueDay(page, day);
   await expect(
-    page.getByRole('button', { name: cardName(quick), exact: true }).getByText('✓ Pronostiqué'),
+    page.getByRole('group', { name: cardName(quick), exact: true }).getByText('✓ Pronostiqué'),
   ).toBeVisible();
   await page.getByRole('button', { name: cardName(full), exact: true }).click();
   // His band, and his own line in the league tab.

@@ -4,15 +4,9 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 /**
  * Rules reported but not failed on: colour contrast belongs to the design's fixed
- * palette (muted texts, status colours on their tints); several composite cards and
- * tiles are named by a summary rather than by all of their visible text; and a match
- * card is one pressable that also holds its inline score fields.
+ * palette (muted texts, status colours on their tints).
  */
-export const REPORTED_ONLY_RULES: readonly string[] = [
-  'color-contrast',
-  'label-content-name-mismatch',
-  'nested-interactive',
-];
+export const REPORTED_ONLY_RULES: readonly string[] = ['color-contrast'];
 
 export interface A11yViolation {
   id: string;

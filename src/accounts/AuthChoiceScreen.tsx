@@ -16,6 +16,7 @@ import type { ScreenProps } from '../app';
 import { useAvatar } from '../avatars';
 import { useMicrosoftSignIn } from './microsoft/useMicrosoftSignIn';
 import { Logo, Wordmark } from '../components';
+import { TapArea } from '../components/TapArea';
 import { showAlert } from '../platform';
 import { apiService, authService, query } from '../services';
 import { colors, radius } from '../theme';
@@ -515,11 +516,12 @@ interface GoogleButtonProps {
 
 function GoogleButton({ primary, busy, disabled, onPress }: GoogleButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <TapArea
       style={[primary ? styles.primaryButton : styles.googleOutlined, disabled && styles.dimmed]}
+      pressedStyle={null}
       accessibilityRole="button"
       accessibilityLabel="Continuer avec Google"
-      accessibilityState={{ disabled, busy }}
+      busy={busy}
       disabled={disabled}
       onPress={onPress}
     >
@@ -535,7 +537,7 @@ function GoogleButton({ primary, busy, disabled, onPress }: GoogleButtonProps): 
           </Text>
         </View>
       )}
-    </Pressable>
+    </TapArea>
   );
 }
 

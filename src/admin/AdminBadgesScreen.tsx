@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
@@ -161,16 +162,12 @@ function BadgeCard({
 }) {
   const { label, color } = rarityInfo(badge.rarity);
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={`Badge ${badge.name}`}
       onPress={() => onPress(badge)}
-      style={({ pressed }) => [
-        adminStyles.card,
-        styles.card,
-        !badge.isActive && styles.inactive,
-        pressed && adminStyles.pressed,
-      ]}
+      style={[adminStyles.card, styles.card, !badge.isActive && styles.inactive]}
+      pressedStyle={adminStyles.pressed}
     >
       <View style={styles.cardTop}>
         <Text style={[adminStyles.title, adminStyles.grow]} numberOfLines={1}>
@@ -189,7 +186,7 @@ function BadgeCard({
         <View style={adminStyles.grow} />
         {!badge.isActive && <Text style={styles.inactiveTag}>INACTIF</Text>}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

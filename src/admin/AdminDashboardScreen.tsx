@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
@@ -56,18 +57,15 @@ export function AdminDashboardScreen({
           </View>
           <Text style={adminStyles.sectionTitle}>Modules</Text>
           {dashboardTiles(viewerRole).map(tile => (
-            <Pressable
+            <TapArea
               key={tile.key}
               accessibilityRole="button"
               accessibilityLabel={tile.name}
               accessibilityHint={tile.subtitle}
               accessibilityState={{ disabled: tile.locked }}
               onPress={() => openTile(tile)}
-              style={({ pressed }) => [
-                adminStyles.card,
-                styles.tile,
-                tile.locked ? styles.locked : pressed ? adminStyles.pressed : null,
-              ]}
+              style={[adminStyles.card, styles.tile, tile.locked && styles.locked]}
+              pressedStyle={tile.locked ? null : adminStyles.pressed}
             >
               <Text style={styles.icon}>{tile.icon}</Text>
               <View style={adminStyles.grow}>
@@ -77,7 +75,7 @@ export function AdminDashboardScreen({
                 <Text style={adminStyles.muted}>{tile.subtitle}</Text>
               </View>
               <Text style={[styles.chevron, tile.locked && styles.lockedText]}>›</Text>
-            </Pressable>
+            </TapArea>
           ))}
         </ScrollView>
       )}

@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
@@ -110,11 +111,12 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
                         onValueChange={() => void toggleRule(rule)}
                         trackColor={{ false: slateColors.line, true: slateColors.accent }}
                       />
-                      <Pressable
+                      <TapArea
                         accessibilityRole="button"
                         accessibilityLabel={`Éditer ${rule.label}`}
                         onPress={() => navigation.navigate('AdminRuleDetail', { rule })}
                         style={[adminStyles.row, adminStyles.grow]}
+                        pressedStyle={null}
                       >
                         <View style={adminStyles.grow}>
                           <Text style={[adminStyles.title, !rule.isEnabled && styles.offText]}>
@@ -124,7 +126,7 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
                         </View>
                         <Text style={styles.points}>{rule.defaultPoints} pts</Text>
                         <Text style={styles.chevron}>›</Text>
-                      </Pressable>
+                      </TapArea>
                     </View>
                   );
                 })}

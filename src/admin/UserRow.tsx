@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import { slateColors } from '../theme/slateColors';
 import { ADMIN_COLORS, adminStyles } from './adminStyles';
 import type { User } from './adminTypes';
@@ -12,11 +13,12 @@ export interface UserRowProps {
 
 export const UserRow = memo(function UserRow({ user, onPress }: UserRowProps): React.JSX.Element {
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={`${user.username || 'Utilisateur sans pseudo'}, ${user.email}`}
       onPress={() => onPress(user)}
-      style={({ pressed }) => [adminStyles.card, styles.row, pressed && adminStyles.pressed]}
+      style={[adminStyles.card, styles.row]}
+      pressedStyle={adminStyles.pressed}
     >
       <View style={styles.initial}>
         <Text style={styles.initialText}>{initialOf(user.username)}</Text>
@@ -35,7 +37,7 @@ export const UserRow = memo(function UserRow({ user, onPress }: UserRowProps): R
         </Text>
       </View>
       {user.isSuspended ? <Text style={styles.suspended}>SUSPENDU</Text> : null}
-    </Pressable>
+    </TapArea>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { forwardRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import { colors, radius, spacing, typography } from '../theme';
 import type { DateGroup } from './matchdayDays';
 
@@ -59,14 +60,14 @@ export const DayStrip = forwardRef<ScrollView, DayStripProps>(function DayStrip(
           selected ? styles.selectedText : null,
         ];
         return (
-          <Pressable
+          <TapArea
             key={group.key}
             accessibilityRole="tab"
             accessibilityLabel={tabLabel(group)}
             accessibilityState={{ selected }}
-            aria-selected={selected}
             onPress={() => onSelect(group.key)}
             style={[styles.tab, live ? styles.liveTab : null, selected ? styles.selectedTab : null]}
+            pressedStyle={null}
           >
             {live ? <View style={styles.dot} /> : null}
             <Text style={[textStyle, styles.weekday]}>{texts.weekday}</Text>
@@ -77,7 +78,7 @@ export const DayStrip = forwardRef<ScrollView, DayStripProps>(function DayStrip(
                 {group.events.length}
               </Text>
             </View>
-          </Pressable>
+          </TapArea>
         );
       })}
     </ScrollView>

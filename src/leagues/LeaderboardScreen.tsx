@@ -1,13 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import type { ScreenProps } from '../app/routes';
 import { useAvatar } from '../avatars';
 import { BottomNav, ScreenShell, TabBar, type TabBarItem } from '../components/frame';
@@ -192,18 +185,19 @@ interface PillProps {
 
 function Pill({ label, active, onPress, children }: PillProps): React.JSX.Element {
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="tab"
       accessibilityLabel={label}
-      aria-selected={active}
+      accessibilityState={{ selected: active }}
       onPress={onPress}
       style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
+      pressedStyle={null}
     >
       {children}
       <Text numberOfLines={1} style={active ? styles.pillLabelActive : styles.pillLabel}>
         {label}
       </Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

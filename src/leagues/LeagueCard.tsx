@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import type { League } from '../services';
 import { colors, radius, spacing, typography } from '../theme';
 import type { LeagueStatus, LeagueStatusType } from './leagueStatus';
@@ -52,11 +53,12 @@ function LeagueCardView({ league, status, onPress }: LeagueCardProps): React.JSX
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
     >
       <View style={[styles.bar, { backgroundColor: tone.accent }]} />
       <View style={styles.body}>
@@ -88,7 +90,7 @@ function LeagueCardView({ league, status, onPress }: LeagueCardProps): React.JSX
         </View>
       </View>
       <Text style={[styles.arrow, { color: tone.accent }]}>›</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
@@ -84,12 +85,13 @@ export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React
             </View>
           ) : (
             leagues.map(league => (
-              <Pressable
+              <TapArea
                 key={league.id}
                 accessibilityRole="button"
                 accessibilityLabel={cardLabel(league)}
                 onPress={() => navigation.navigate('LeagueDetail', { leagueId: league.id })}
                 style={styles.card}
+                pressedStyle={null}
               >
                 <View style={styles.cardRow}>
                   <View style={styles.initial}>
@@ -115,7 +117,7 @@ export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React
                     <Text style={styles.code}>{league.inviteCode}</Text>
                   </View>
                 ) : null}
-              </Pressable>
+              </TapArea>
             ))
           )}
         </ScrollView>

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import type { ListRenderItem } from 'react-native';
 import { colors, radius, spacing } from '../theme';
 import type { Fixture } from '../services';
@@ -51,13 +51,13 @@ const DayTab = React.memo(function DayTab({ group, selected, onSelect }: DayTabP
   const live = group.hasLive;
   const textTone = live ? styles.liveText : null;
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="tab"
       accessibilityLabel={dayTabSpokenLabel(group)}
       accessibilityState={{ selected }}
-      aria-selected={selected}
       onPress={() => onSelect(group.key)}
       style={[styles.tab, selected && styles.tabSelected, live && styles.tabLive]}
+      pressedStyle={null}
     >
       {live ? <View style={styles.liveDot} /> : null}
       <Text style={[styles.tabSmall, selected && styles.tabSmallSelected, textTone]}>
@@ -70,7 +70,7 @@ const DayTab = React.memo(function DayTab({ group, selected, onSelect }: DayTabP
       <View style={[styles.count, selected && styles.countSelected]}>
         <Text style={[styles.countText, selected && styles.countTextSelected]}>{count}</Text>
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 

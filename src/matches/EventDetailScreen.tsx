@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app';
 import { BackButton } from '../components';
@@ -190,19 +190,19 @@ export function EventDetailScreen({
               {leagues.map((l, i) => {
                 const active = i === selected;
                 return (
-                  <Pressable
+                  <TapArea
                     key={`${l.leagueName}-${i}`}
                     accessibilityRole="tab"
                     accessibilityLabel={l.leagueName}
                     accessibilityState={{ selected: active }}
-                    aria-selected={active}
                     onPress={() => setTabIndex(i)}
                     style={[styles.tab, active && styles.tabActive]}
+                    pressedStyle={null}
                   >
                     <Text style={[styles.tabText, active && styles.tabTextActive]}>
                       {tabLabel(l.leagueName)}
                     </Text>
-                  </Pressable>
+                  </TapArea>
                 );
               })}
             </ScrollView>

@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { TapArea } from '../components/TapArea';
 import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app';
@@ -58,11 +59,12 @@ const CompetitionCard = React.memo(function CompetitionCard({
   const status = competitionListStatus(competition);
   const name = translateCompetition(competition.name);
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${status.label.toLowerCase()}`}
       onPress={() => onPress(competition)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
     >
       <CompLogo
         externalId={competition.externalId}
@@ -87,7 +89,7 @@ const CompetitionCard = React.memo(function CompetitionCard({
       >
         <Text style={[styles.listBadgeText, { color: status.color }]}>{status.label}</Text>
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 

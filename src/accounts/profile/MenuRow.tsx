@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { TapArea } from '../../components/TapArea';
 import { colors, spacing, typography } from '../../theme';
 
 export interface MenuRowProps {
@@ -49,18 +50,17 @@ export function MenuRow({
 
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={sublabel}
-      aria-disabled={loading}
-      aria-busy={loading}
+      busy={loading}
       disabled={loading}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={styles.row}
     >
       {content}
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
   },
-  pressed: { opacity: 0.7 },
   iconBox: {
     width: 36,
     height: 36,

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -27,6 +28,14 @@ async function renderList() {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The card drawn around a named control: the first host view holding more than it. */
+function cardAround(control: ReactTestInstance): ReactTestInstance {
+  let node = control.parent;
+  while (node && !(typeof node.type === 'string' && node.children.length > 1)) node = node.parent;
+  if (!node) throw new Error('no card around the control');
+  return node;
+}
+
 it('lists the leagues with their code and type, opens one and reloads on coming back', async () => {
   const load = jest
     .spyOn(leaguesService, 'getMyLeagues')
@@ -45,9 +54,9 @@ it('lists the leagues with their code and type, opens one and reloads on coming 
   const potes = screen.getByRole('button', {
     name: 'Les potes, Le dimanche, Privée, code POTES24',
   });
-  expect(potes).toHaveTextContent(/Le dimanche/);
-  expect(potes).toHaveTextContent(/Code:POTES24/);
-  expect(screen.getByRole('button', { name: 'Bureau, Publique' })).toHaveTextContent(
+  expect(cardAround(potes)).toHaveTextContent(/Le dimanche/);
+  expect(cardAround(potes)).toHaveTextContent(/Code:POTES24/);
+  expect(cardAround(screen.getByRole('button', { name: 'Bureau, Publique' }))).toHaveTextContent(
     'BBureauPUBLIC',
   );
 

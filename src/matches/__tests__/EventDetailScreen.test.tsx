@@ -179,7 +179,9 @@ describe('EventDetailScreen', () => {
       ],
     );
     renderScreen();
-    expect(await screen.findByText('Les copains du…')).toBeTruthy();
+    expect(
+      await screen.findByText('Les copains du…', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('+5 pts 🏆')).toBeTruthy();
     expect(screen.getByText('JC')).toBeTruthy();
     expect(screen.getAllByText('— Pas de prono')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Fixture } from '../../services';
 import { translateCountry } from '../../i18n';
@@ -35,6 +35,7 @@ export function FixtureMatchCardView({
   onQuickSubmit,
 }: FixtureMatchCardProps): React.JSX.Element {
   const countdown = useCountdown(event.startsAt);
+  const [pressed, setPressed] = useState(false);
   const now = Date.now();
   const state = cardState(event, prediction, now);
   const frame = cardFrame(state);
@@ -50,8 +51,9 @@ export function FixtureMatchCardView({
   const homeName = translateCountry(event.homeCompetitor.name);
   const awayName = translateCountry(event.awayCompetitor.name);
 
+  const quickForm = state.phase === 'upcoming' && !!onQuickSubmit;
   let middle: React.ReactNode;
-  if (state.phase === 'upcoming' && onQuickSubmit) {
+  if (quickForm && onQuickSubmit) {
     middle = (
       <InlineQuickForm
         key={`${String(event.id)}:${state.predicted}`}
@@ -84,7 +86,7 @@ export function FixtureMatchCardView({
     const indicator = getLiveIndicator(event, predicted);
     const live = prediction?.pointsLive;
     footer = (
-      <View style={styles.footer}>
+      <View style={[styles.footer, styles.passOn]}>
         <View style={styles.footerCell}>{myScore}</View>
         <View style={[styles.footerCell, styles.center]}>
           {indicator ? (
@@ -105,7 +107,7 @@ export function FixtureMatchCardView({
   } else if (state.phase === 'finished' && predicted) {
     const earned = earnedPill(prediction?.pointsEarned);
     footer = (
-      <View style={styles.footer}>
+      <View style={[styles.footer, styles.passOn]}>
         <View style={styles.footerCell}>{myScore}</View>
         <View style={styles.footerCell} />
         <View style={[styles.footerCell, styles.end]}>
@@ -124,7 +126,7 @@ export function FixtureMatchCardView({
     );
   } else if (state.phase === 'finished') {
     footer = (
-      <View style={styles.footer}>
+      <View style={[styles.footer, styles.passOn]}>
         <Text style={styles.noPrediction}>Pas de prono</Text>
       </View>
     );
@@ -132,7 +134,7 @@ export function FixtureMatchCardView({
 
   const body = (
     <>
-      <View style={styles.topRow}>
+      <View style={[styles.topRow, styles.passOn]}>
         <View style={[styles.pill, { backgroundColor: pill.background }]}>
           <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
         </View>
@@ -142,8 +144,8 @@ export function FixtureMatchCardView({
           <Text style={styles.time}>{formatTime(event.startsAt)}</Text>
         )}
       </View>
-      <View style={styles.teams}>
-        <View style={styles.team}>
+      <View style={[styles.teams, styles.passThrough]}>
+        <View style={[styles.team, styles.passOn]}>
           <TeamFlag
             logoUrl={event.homeCompetitor.logoUrl}
             name={event.homeCompetitor.name}
@@ -154,8 +156,10 @@ export function FixtureMatchCardView({
             {homeName}
           </Text>
         </View>
-        <View style={styles.middle}>{middle}</View>
-        <View style={[styles.team, styles.teamAway]}>
+        <View style={[styles.middle, quickForm ? styles.passThrough : styles.passOn]}>
+          {middle}
+        </View>
+        <View style={[styles.team, styles.teamAway, styles.passOn]}>
           <TeamFlag
             logoUrl={event.awayCompetitor.logoUrl}
             name={event.awayCompetitor.name}
@@ -168,7 +172,7 @@ export function FixtureMatchCardView({
         </View>
       </View>
       {odds ? (
-        <View style={styles.odds}>
+        <View style={[styles.odds, styles.passOn]}>
           {(
             [
               [odds.home, 'VICT.'],
@@ -192,15 +196,21 @@ export function FixtureMatchCardView({
     { backgroundColor: frame.background, borderLeftColor: frame.stripe },
   ];
   if (!onPress) return <View style={frameStyle}>{body}</View>;
+  // The open action lies under the card's content, beside the score fields rather than
+  // around them: taps on the texts pass through to it, the fields keep theirs.
+  const name = `Match ${homeName} contre ${awayName}`;
   return (
-    <Pressable
-      onPress={() => onPress(event)}
-      style={({ pressed }) => [...frameStyle, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={`Match ${homeName} contre ${awayName}`}
-    >
+    <View role="group" aria-label={name} style={[...frameStyle, pressed && styles.pressed]}>
+      <Pressable
+        onPress={() => onPress(event)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      />
       {body}
-    </Pressable>
+    </View>
   );
 }
 
@@ -263,6 +273,10 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   pressed: { opacity: 0.7 },
+  /** Neither this part nor what it holds takes a tap: it reaches the open action beneath. */
+  passOn: { pointerEvents: 'none' },
+  /** This part lets taps through, what it holds may take them. */
+  passThrough: { pointerEvents: 'box-none' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: { borderRadius: radius.full, paddingHorizontal: 8, paddingVertical: 3 },
   pillText: { fontSize: 10, fontWeight: '700' },

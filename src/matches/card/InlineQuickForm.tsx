@@ -80,7 +80,7 @@ export function InlineQuickForm({
         onBlur={() => void submit()}
         busy={busy}
       />
-      <Text style={styles.dash}>–</Text>
+      <Text style={[styles.dash, styles.passOn]}>–</Text>
       <GoalField
         team={awayName}
         value={away}
@@ -92,7 +92,7 @@ export function InlineQuickForm({
         <ActivityIndicator
           size="small"
           color={colors.cyan}
-          style={styles.spinner}
+          style={[styles.spinner, styles.passOn]}
           accessibilityLabel="Envoi du pronostic"
         />
       ) : null}
@@ -131,7 +131,12 @@ function GoalField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   field: {
     width: 42,
     height: 38,
@@ -148,4 +153,5 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
   dash: { color: colors.t3, fontSize: 18, fontWeight: '300', marginHorizontal: 6 },
   spinner: { marginLeft: 6 },
+  passOn: { pointerEvents: 'none' },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TapArea } from '../../components/TapArea';
 import type { FixtureLeague, FixtureLeagueMember } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { rankMark, signedPoints } from '../eventDetailLogic';
@@ -64,14 +65,15 @@ export function LeagueTab({ league, kickoffPassed, isLive }: LeagueTabProps): Re
         return (
           <View key={userId} style={[styles.card, member.isMe && styles.cardMe]}>
             {expandable ? (
-              <Pressable
+              <TapArea
                 accessibilityRole="button"
                 accessibilityLabel={`Détail des points de ${member.displayName}`}
                 accessibilityState={{ expanded: open }}
                 onPress={() => setOpenUserId(open ? null : userId)}
+                pressedStyle={null}
               >
                 {row}
-              </Pressable>
+              </TapArea>
             ) : (
               row
             )}

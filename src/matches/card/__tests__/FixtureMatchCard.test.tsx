@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Fixture } from '../../../services';
 import { showAlert } from '../../../platform';
 import { colors } from '../../../theme';
@@ -230,6 +230,25 @@ describe('states', () => {
     draw({ event, onPress });
     fireEvent.press(screen.getByRole('button', { name: 'Match Allemagne contre Espagne' }));
     expect(onPress).toHaveBeenCalledWith(event);
+  });
+
+  it('keeps its open action beside the score fields, not around them, and dims while pressed', () => {
+    draw({ event: fixture(), onPress: jest.fn() });
+    const open = screen.getByRole('button', { name: 'Match Allemagne contre Espagne' });
+    expect(within(open).queryAllByLabelText(/^Buts de/)).toHaveLength(0);
+    expect(screen.getAllByLabelText(/^Buts de/)).toHaveLength(2);
+    const opacity = () =>
+      (
+        StyleSheet.flatten(
+          (screen.toJSON() as unknown as { props: { style: never } }).props.style,
+        ) as {
+          opacity?: number;
+        }
+      ).opacity;
+    fireEvent(open, 'pressIn');
+    expect(opacity()).toBe(0.7);
+    fireEvent(open, 'pressOut');
+    expect(opacity()).toBeUndefined();
   });
 
   it('turns to the kick-off presentation when the countdown ends', () => {

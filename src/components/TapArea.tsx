@@ -1,0 +1,129 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface TapAreaProps {
+  accessibilityLabel: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  accessibilityHint?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  /** The look of the whole area, as a pressable would take it. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the look while a finger or the pointer is down; a dimmed area by default. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** Where the area sits among its neighbours: kept on the outer box, the rest goes inside. */
+const PLACEMENT_KEYS = [
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'height',
+  'minHeight',
+  'maxHeight',
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'zIndex',
+] as const;
+
+function splitStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+  const inner: Record<string, unknown> = { ...(StyleSheet.flatten(style) ?? {}) };
+  const outer: Record<string, unknown> = {};
+  for (const key of PLACEMENT_KEYS) {
+    if (key in inner) {
+      outer[key] = inner[key];
+      delete inner[key];
+    }
+  }
+  return { outer: outer as ViewStyle, inner: inner as ViewStyle };
+}
+
+/**
+ * A pressable area whose drawn content lies beside its control rather than inside it:
+ * the control, named by its label, covers the area from beneath, and the content,
+ * which takes no tap, lets every tap through to it. Assistive tools then read one
+ * named control, and the visible texts as they stand.
+ */
+export function TapArea({
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  accessibilityHint,
+  onPress,
+  disabled = false,
+  busy,
+  style,
+  pressedStyle,
+  testID,
+  children,
+}: TapAreaProps): React.JSX.Element {
+  const [pressed, setPressed] = useState(false);
+  const { outer, inner } = splitStyle(style);
+  return (
+    <View style={[styles.outer, outer]}>
+      <Pressable
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        aria-selected={accessibilityState?.selected}
+        accessibilityState={{
+          ...accessibilityState,
+          disabled: disabled || !!accessibilityState?.disabled,
+          busy: busy ?? accessibilityState?.busy,
+        }}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
+      <View
+        // A tab is named by its label alone, and a tab list holds nothing but its tabs.
+        aria-hidden={accessibilityRole === 'tab' ? true : undefined}
+        style={[
+          inner,
+          styles.content,
+          pressed && (pressedStyle === undefined ? styles.pressed : pressedStyle),
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'relative' },
+  content: { flexGrow: 1, pointerEvents: 'none' },
+  pressed: { opacity: 0.7 },
+});
