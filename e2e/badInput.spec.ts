@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Control } from './support/control';
-import { expect, openSignedIn, test } from './support/fixtures';
+import { expect, openSignedIn, predictionsLoaded, test } from './support/fixtures';
 
 /** What people type or paste by mistake, each form's table picks from these. */
 const LONG = 'x'.repeat(500);
@@ -114,16 +113,6 @@ test('the code field keeps only digits, six at most, and a pasted code still wor
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 15_000 });
   expect(pageLog.errors).toEqual([]);
 });
-
-async function predictionsLoaded(control: Control, from: number): Promise<void> {
-  await expect(async () => {
-    const batches = (await control.requests())
-      .slice(from)
-      .filter(r => r.path.startsWith('/api/predictions/me/events')) as { status?: number }[];
-    expect(batches.length).toBeGreaterThan(0);
-    expect(batches.every(r => r.status !== undefined)).toBe(true);
-  }).toPass();
-}
 
 test('the score fields take 0 to 99 and refuse everything else', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Control } from './support/control';
-import { expect, openSignedIn, test } from './support/fixtures';
+import { expect, openSignedIn, predictionsLoaded, test } from './support/fixtures';
 
 /** What the stand-in answers in place of the real reply. */
 const FAILURES = [
@@ -15,14 +15,8 @@ const FAILURES = [
 
 type FailureRule = (typeof FAILURES)[number]['rule'];
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  status?: number;
-}
-
-async function requestsSince(control: Control, from: number): Promise<LoggedRequest[]> {
-  return (await control.requests()).slice(from) as LoggedRequest[];
+async function requestsSince(control: Control, from: number) {
+  return (await control.requests()).slice(from);
 }
 
 function failNext(control: Control, path: string, method: string, rule: FailureRule, count = 1) {
@@ -35,17 +29,6 @@ async function answer(page: Page, title: string, message: string | RegExp): Prom
   await expect(dialog).toContainText(message);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
-}
-
-/** Resolves once the player's predictions for the shown matches have come back. */
-async function predictionsLoaded(control: Control, from: number): Promise<void> {
-  await expect(async () => {
-    const batches = (await requestsSince(control, from)).filter(r =>
-      r.path.startsWith('/api/predictions/me/events'),
-    );
-    expect(batches.length).toBeGreaterThan(0);
-    expect(batches.every(r => r.status !== undefined)).toBe(true);
-  }).toPass();
 }
 
 /** The first card of the league's matchday still open to a prediction not made yet. */

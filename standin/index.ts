@@ -13,7 +13,16 @@ import type {
   StandinContext,
 } from './api/context';
 import { DOMAINS } from './api/domains';
-import { HttpError, bodyOf, errorBody, intField, queryOf, textField } from './api/http';
+import {
+  HttpError,
+  bearerToken,
+  bodyOf,
+  errorBody,
+  idField,
+  intField,
+  queryOf,
+  textField,
+} from './api/http';
 import { createState, type State } from './api/state';
 
 export interface StandinOptions {
@@ -146,7 +155,7 @@ function logRequest(
   req: FastifyRequest,
 ): RequestLogEntry {
   const header = req.headers.authorization;
-  const token = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1] : undefined;
+  const token = bearerToken(req);
   const entry: RequestLogEntry = {
     server,
     method: req.method,
@@ -219,8 +228,7 @@ function controlRoutes(app: FastifyInstance, ctx: StandinContext): void {
 
   app.post('/_control/live/score', async req => {
     const body = bodyOf(req);
-    const matchId =
-      textField(body.matchId) ?? (intField(body.matchId) !== null ? String(body.matchId) : null);
+    const matchId = idField(body.matchId);
     const homeScore = intField(body.homeScore);
     const awayScore = intField(body.awayScore);
     if (!matchId || homeScore === null || awayScore === null) {

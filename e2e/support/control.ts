@@ -55,7 +55,13 @@ export class Control {
 
   requests() {
     return this.call<
-      { method: string; path: string; authorized?: boolean; hadAuthorization?: boolean }[]
+      {
+        method: string;
+        path: string;
+        status?: number;
+        authorized?: boolean;
+        hadAuthorization?: boolean;
+      }[]
     >('/_control/requests');
   }
 }

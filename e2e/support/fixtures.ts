@@ -106,3 +106,14 @@ export async function openSignedIn(page: Page, control: Control, email: string):
   }, session);
   await page.goto('/');
 }
+
+/** Resolves once the requests for the player's predictions sent since `from` have all been answered. */
+export async function predictionsLoaded(control: Control, from: number): Promise<void> {
+  await expect(async () => {
+    const batches = (await control.requests())
+      .slice(from)
+      .filter(r => r.path.startsWith('/api/predictions/me/events'));
+    expect(batches.length).toBeGreaterThan(0);
+    expect(batches.every(r => r.status !== undefined)).toBe(true);
+  }).toPass();
+}

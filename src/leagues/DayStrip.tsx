@@ -2,34 +2,8 @@ import React, { forwardRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TapArea } from '../components/TapArea';
 import { colors, radius, spacing, typography } from '../theme';
+import { dayTabLabels, dayTabSpokenLabel } from '../matches/dateGroups';
 import type { DateGroup } from './matchdayDays';
-
-const weekdayShort = new Intl.DateTimeFormat('fr-FR', { weekday: 'short' });
-const weekdayLong = new Intl.DateTimeFormat('fr-FR', { weekday: 'long' });
-const monthShort = new Intl.DateTimeFormat('fr-FR', { month: 'short' });
-const monthLong = new Intl.DateTimeFormat('fr-FR', { month: 'long' });
-
-function dateOfKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year ?? 1970, (month ?? 1) - 1, day ?? 1);
-}
-
-/** The texts of one day tab: "SAM", "4", "SEPT". */
-export function dayTabTexts(key: string): { weekday: string; day: string; month: string } {
-  const date = dateOfKey(key);
-  return {
-    weekday: weekdayShort.format(date).replace('.', '').toUpperCase(),
-    day: String(date.getDate()),
-    month: monthShort.format(date).replace('.', '').toUpperCase(),
-  };
-}
-
-function tabLabel(group: DateGroup): string {
-  const date = dateOfKey(group.key);
-  const count = group.events.length;
-  const when = `${weekdayLong.format(date)} ${date.getDate()} ${monthLong.format(date)}`;
-  return `${when}, ${count} match${count > 1 ? 's' : ''}${group.hasLive ? ', en direct' : ''}`;
-}
 
 export interface DayStripProps {
   groups: readonly DateGroup[];
@@ -52,7 +26,7 @@ export const DayStrip = forwardRef<ScrollView, DayStripProps>(function DayStrip(
     >
       {groups.map(group => {
         const selected = group.key === selectedKey;
-        const texts = dayTabTexts(group.key);
+        const texts = dayTabLabels(group.key);
         const live = group.hasLive;
         const textStyle = [
           styles.text,
@@ -63,7 +37,7 @@ export const DayStrip = forwardRef<ScrollView, DayStripProps>(function DayStrip(
           <TapArea
             key={group.key}
             accessibilityRole="tab"
-            accessibilityLabel={tabLabel(group)}
+            accessibilityLabel={dayTabSpokenLabel(group)}
             accessibilityState={{ selected }}
             onPress={() => onSelect(group.key)}
             style={[styles.tab, live ? styles.liveTab : null, selected ? styles.selectedTab : null]}

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
 import { FixtureMatchCard } from '../matches';
+import { liveScoresFromList } from '../matches/competitionLogic';
 import {
   eventsService,
   leaguesService,
@@ -36,7 +37,6 @@ import {
   liveCopy,
   liveSubscriptionIds,
   mergeLeagueFixtures,
-  overlayFromLiveList,
   pickSelectedDay,
   predictionsForMatches,
   quickPredictionPayload,
@@ -101,15 +101,11 @@ export function LeagueMatchdayScreen({
   const matchesRef = useRef<Fixture[]>([]);
   const focused = useRef(false);
   const stripRef = useRef<ScrollView>(null);
-  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
-    const timers = scrollTimers.current;
     return () => {
       mounted.current = false;
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
     };
   }, []);
 
@@ -160,7 +156,7 @@ export function LeagueMatchdayScreen({
       const merged = mergeLeagueFixtures(replies, Date.now());
       const liveList = await liveRequest;
       if (!current()) return;
-      setOverlay(overlayFromLiveList(liveList));
+      setOverlay(liveScoresFromList(liveList));
       const days = groupByDay(merged);
       matchesRef.current = merged;
       setGroups(days);
@@ -222,15 +218,14 @@ export function LeagueMatchdayScreen({
 
   // Bring the selected tab into view once the strip has laid out.
   useEffect(() => {
-    if (selectedKey === null || groups.length === 0) return;
+    if (selectedKey === null || groups.length === 0) return undefined;
     const index = groups.findIndex(g => g.key === selectedKey);
-    if (index < 0) return;
-    const timers = scrollTimers.current;
+    if (index < 0) return undefined;
+    // A newer selection replaces the scroll still pending for the previous one.
     const timer = setTimeout(() => {
-      timers.delete(timer);
       stripRef.current?.scrollTo({ x: dayStripOffset(index), animated: true });
     }, STRIP_SCROLL_DELAY_MS);
-    timers.add(timer);
+    return () => clearTimeout(timer);
   }, [selectedKey, groups]);
 
   const onRefresh = useCallback(() => {

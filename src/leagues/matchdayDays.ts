@@ -1,3 +1,4 @@
+import { localDateKey } from '../matches/dateGroups';
 import type { Fixture, Id, LiveScore, PredictionEntry, PredictionMap } from '../services';
 
 /** One local calendar day of a league's matches. */
@@ -27,16 +28,6 @@ const DAY_STRIP_LEAD = 140;
 
 function startOf(fixture: Fixture): number {
   return new Date(fixture.startsAt).getTime();
-}
-
-function pad2(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
-
-/** The local calendar date of an instant as YYYY-MM-DD. */
-export function localDayKey(instant: string | number): string {
-  const date = new Date(instant);
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
 /**
@@ -72,7 +63,7 @@ function isLiveAt(fixture: Fixture, now: number): boolean {
 export function groupByDay(matches: readonly Fixture[], now: number = Date.now()): DateGroup[] {
   const byKey = new Map<string, Fixture[]>();
   for (const match of matches) {
-    const key = localDayKey(match.startsAt);
+    const key = localDateKey(match.startsAt);
     const day = byKey.get(key);
     if (day) day.push(match);
     else byKey.set(key, [match]);
@@ -130,15 +121,6 @@ export function liveCopy(fixture: Fixture, live: LiveScore | undefined): Fixture
     minute: minute === 0 ? null : minute,
     period: live.period ?? null,
   };
-}
-
-/** The live overlay of today's live list: its matches that carry a live score. */
-export function overlayFromLiveList(liveList: readonly Fixture[]): Record<string, LiveScore> {
-  const overlay: Record<string, LiveScore> = {};
-  for (const fixture of liveList) {
-    if (fixture.liveScore) overlay[String(fixture.id)] = fixture.liveScore;
-  }
-  return overlay;
 }
 
 /** The predictions of one load: an entry or null for every loaded match, nothing else. */

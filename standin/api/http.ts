@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { AuthenticatedUser, StandinContext, UserRole } from './context';
 import type { State } from './state';
 
@@ -44,18 +44,6 @@ export class HttpError extends Error {
 
 export function errorBody(status: number, message: string | string[], error?: string) {
   return { statusCode: status, message, error: error ?? statusText(status) };
-}
-
-export function sendError(
-  reply: FastifyReply,
-  status: number,
-  message: string | string[],
-  error?: string,
-): FastifyReply {
-  return reply
-    .code(status)
-    .type('application/json; charset=utf-8')
-    .send(errorBody(status, message, error));
 }
 
 export function ctxOf(req: FastifyRequest): StandinContext {
@@ -123,6 +111,12 @@ export function paramOf(req: FastifyRequest, name: string): string {
 
 export function textField(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
+}
+
+/** An id sent as text or as a whole number, as text; anything else gives null. */
+export function idField(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isInteger(value) ? String(value) : null;
 }
 
 /** A whole number given as a number or as decimal text, or null. */

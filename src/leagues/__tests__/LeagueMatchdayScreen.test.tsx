@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { RootStackParams } from '../../app/routes';
 import {
   eventsService,
@@ -316,5 +316,25 @@ describe('predictions', () => {
     expect(scroll).toBeDefined();
     view.unmount();
     expect(clearTimer).toHaveBeenCalledWith(scroll?.value);
+  });
+
+  it('scrolls the strip to the last selected day only when days are switched quickly', async () => {
+    serveMatches({
+      SCHEDULED: [0, 1, 2, 3].map(day =>
+        fixture({ id: `d${day}`, startsAt: at(2 * HOUR + day * 24 * HOUR) }),
+      ),
+    });
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    renderScreen();
+    await screen.findByText('d0 SCHEDULED vs');
+    act(() => jest.advanceTimersByTime(80));
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: /jeudi 13 mars/ }));
+    act(() => jest.advanceTimersByTime(40));
+    fireEvent.press(screen.getByRole('tab', { name: /mardi 11 mars/ }));
+    act(() => jest.advanceTimersByTime(80));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, animated: true }]]);
   });
 });

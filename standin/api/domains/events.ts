@@ -561,16 +561,8 @@ function seedCompetition(
 // ---------------------------------------------------------------------------
 // Accessors for the other domains
 
-export function getCompetition(state: State, id: string): CompetitionRecord | undefined {
-  return state.competitions.get(id);
-}
-
 export function trackedCompetitions(state: State): CompetitionRecord[] {
   return [...state.competitions.values()].filter(c => c.tracked);
-}
-
-export function getFixture(state: State, id: string): FixtureRecord | undefined {
-  return state.fixtures.get(id);
 }
 
 /** Every match, by kick-off. */
@@ -582,10 +574,6 @@ export function listFixtures(state: State): FixtureRecord[] {
 
 export function fixturesOfCompetition(state: State, competitionId: string): FixtureRecord[] {
   return listFixtures(state).filter(f => f.competitionId === competitionId);
-}
-
-export function getTeam(state: State, id: string): TeamRecord | undefined {
-  return state.teams.get(id);
 }
 
 /** Whether predictions on the match are closed (kick-off reached on the stand-in's clock). */

@@ -5,6 +5,7 @@ import type { Domain } from '../domain';
 import {
   HttpError,
   bodyOf,
+  idField,
   intField,
   newId,
   paramOf,
@@ -396,7 +397,7 @@ function competitionIdsFrom(state: State, value: unknown): string[] {
   if (!Array.isArray(value)) throw new HttpError(400, MESSAGES.unknownCompetition);
   const ids: string[] = [];
   for (const item of value) {
-    const id = typeof item === 'number' ? String(item) : textField(item);
+    const id = idField(item);
     if (id === null || !competitionOf(state, id)) {
       throw new HttpError(400, MESSAGES.unknownCompetition);
     }
@@ -425,8 +426,7 @@ function overridesFrom(state: State, value: unknown): Map<string, RuleOverrideRe
   for (const item of value) {
     if (!item || typeof item !== 'object') throw new HttpError(400, MESSAGES.rulesList);
     const entry = item as Record<string, unknown>;
-    const ruleId =
-      typeof entry.ruleId === 'number' ? String(entry.ruleId) : textField(entry.ruleId);
+    const ruleId = idField(entry.ruleId);
     const rule = state.leagueRules.find(r => r.id === ruleId);
     if (!rule || ruleId === null) throw new HttpError(400, MESSAGES.unknownRule);
     const points = optionalPoints(entry.points, rule);

@@ -5,12 +5,12 @@ import {
   HttpError,
   bodyOf,
   ctxOf,
+  idField,
   intField,
   newId,
   paramOf,
   queryOf,
   requireUser,
-  textField,
 } from '../http';
 import { SeedRandom } from '../seedRandom';
 import type { State } from '../state';
@@ -273,9 +273,7 @@ function predictionRoutes(app: FastifyInstance): void {
     const ctx = ctxOf(req);
     const user = requireUser(req);
     const body = bodyOf(req);
-    const fixtureId =
-      textField(body.fixtureId) ??
-      (intField(body.fixtureId) !== null ? String(body.fixtureId) : null);
+    const fixtureId = idField(body.fixtureId);
     if (!fixtureId) throw new HttpError(400, 'Le match est requis');
     const fixture = fixtureOr404(ctx.state, fixtureId);
     const prediction = readPrediction(body.prediction);
