@@ -2,7 +2,13 @@ export { API_CONFIG } from './config';
 export { apiService, ApiService } from './apiService';
 export type { RequestOptions } from './apiService';
 export type { ApiError } from './apiError';
-export { isApiError, errorMessage } from './apiError';
+export {
+  isApiError,
+  errorMessage,
+  userMessage,
+  NO_NETWORK_MESSAGE,
+  TIMED_OUT_MESSAGE,
+} from './apiError';
 export {
   tokenStorage,
   clearSession,

@@ -112,6 +112,7 @@ export class LiveService {
   private subscriptions = new Set<Subscription>();
   /** Open subscriptions per match: the room is left when the last one ends. */
   private counts = new Map<string, { matchId: Id; open: number }>();
+  private reconnectListeners = new Set<() => void>();
 
   connect(): void {
     if (this.socket?.connected) return;
@@ -130,7 +131,10 @@ export class LiveService {
     socket.on('connect', () => {
       console.log('[LiveService] connected');
       // A server forgets its rooms when a client reconnects: join them again.
-      if (connectedBefore) this.joinOpenRooms(socket);
+      if (connectedBefore) {
+        this.joinOpenRooms(socket);
+        for (const listener of [...this.reconnectListeners]) listener();
+      }
       connectedBefore = true;
     });
     socket.on('disconnect', () => console.log('[LiveService] disconnected'));
@@ -155,6 +159,14 @@ export class LiveService {
     return () => {
       if (!this.socket) return;
       this.subscriptions.delete(subscription);
+    };
+  }
+
+  /** Calls `listener` each time the socket connects again after a disconnection. */
+  onReconnect(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
     };
   }
 

@@ -1,9 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import type { RootStackParams } from '../../app/routes';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import {
   eventsService,
   leaguesService,
@@ -19,8 +15,6 @@ const NOW = Date.parse('2025-03-10T12:00:00Z');
 const HOUR = 3600000;
 const at = (offset: number) => new Date(NOW + offset).toISOString();
 
-const Stack = createStackNavigator<RootStackParams>();
-const Matchday = () => <Text>Journée</Text>;
 const user: User = {
   id: 'u1',
   email: 'julien.m@zelor.test',
@@ -30,16 +24,7 @@ const user: User = {
 } as User;
 
 function renderHome() {
-  const ref = createNavigationContainerRef<RootStackParams>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={HomeScreen} />
-        <Stack.Screen name="LeagueMatchday" component={Matchday} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
+  return renderScreen('Dashboard', HomeScreen, { stubs: { LeagueMatchday: 'Journée' } }).navigation;
 }
 
 beforeEach(() => {

@@ -106,6 +106,22 @@ describe('connection', () => {
     socket.fire('connect');
     expect(subscribes(socket)).toEqual([{ matchId: 'm1' }, { matchId: 'm2' }]);
   });
+
+  it('tells its listeners of each reconnection, not of the first connection', () => {
+    const listener = jest.fn();
+    const stop = service.onReconnect(listener);
+    service.connect();
+    const socket = mockSockets[0]!;
+    socket.fire('connect');
+    expect(listener).not.toHaveBeenCalled();
+    socket.fire('disconnect', 'transport close');
+    socket.fire('connect');
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    socket.fire('disconnect', 'transport close');
+    socket.fire('connect');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('pushes', () => {

@@ -1,0 +1,2 @@
+export { useRequest } from './useRequest';
+export type { RequestState, UseRequestOptions } from './useRequest';
