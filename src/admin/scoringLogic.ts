@@ -1,3 +1,4 @@
+import { sportIcon } from '../i18n';
 import type { ScoringRule } from './adminTypes';
 
 export const RULE_CATEGORIES = [
@@ -10,12 +11,6 @@ export const RULE_CATEGORIES = [
 
 export function categoryLongLabel(category: string): string {
   return RULE_CATEGORIES.find(c => c.value === category)?.long ?? category;
-}
-
-export function sportIcon(group: string): string {
-  if (group === 'football') return '⚽';
-  if (group === 'global') return '🌐';
-  return '🏅';
 }
 
 export interface RuleGroup {

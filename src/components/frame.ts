@@ -1,4 +1,6 @@
-// The screen frame, apart from the design-system index.
+// The screen frame and the app's building blocks, apart from the design-system index.
+export { TapArea } from './TapArea';
+export type { TapAreaProps } from './TapArea';
 export { ScreenShell } from './ScreenShell';
 export type { ScreenShellProps } from './ScreenShell';
 export { TabBar } from './TabBar';

@@ -12,4 +12,5 @@ export {
   t,
   countryLabel,
   sportLabel,
+  sportIcon,
 } from './translate';

@@ -66,3 +66,11 @@ export function sportLabel(slug: MaybeText): string {
   }
   return own(sportLabels, slug.toLowerCase()) ?? slug;
 }
+
+/** The emoji drawn before a sport's name ("global" is the group of rules of every sport). */
+export function sportIcon(slug: MaybeText): string {
+  const key = slug?.toLowerCase();
+  if (key === 'football') return '⚽';
+  if (key === 'global') return '🌐';
+  return '🏅';
+}

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
-import { translateCompetition, translateCountry } from '../i18n';
+import { sportIcon, translateCompetition, translateCountry } from '../i18n';
 import { showAlert } from '../platform';
 import {
   errorMessage,
@@ -29,7 +29,6 @@ import {
   capitalise,
   distinctInOrder,
   selectedCompetitionsText,
-  sportIcon,
   toggleId,
 } from './createLeagueLogic';
 import { RuleEditorSheet } from './rules/RuleEditorSheet';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
-import { translateCompetition } from '../i18n';
+import { sportIcon, translateCompetition } from '../i18n';
 import { showAlert } from '../platform';
 import {
   leaguesService,
@@ -14,7 +14,7 @@ import {
 } from '../services';
 import { colors, radius, spacing, typography } from '../theme';
 import { BottomSheet } from './BottomSheet';
-import { sportIcon, toggleId } from './createLeagueLogic';
+import { toggleId } from './createLeagueLogic';
 import {
   currentUserIdOf,
   groupCompetitionsBySport,

@@ -51,10 +51,6 @@ export function distinctInOrder<T>(values: readonly T[]): T[] {
   return values.filter((v, i) => values.indexOf(v) === i);
 }
 
-export function sportIcon(slug: string): string {
-  return slug === 'football' ? '⚽' : '🏅';
-}
-
 export function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

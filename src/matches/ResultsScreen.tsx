@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app';
 import { BackButton } from '../components';
 import { BottomNav } from '../components/frame';
-import { countryLabel, sportLabel, translateCompetition } from '../i18n';
+import { countryLabel, sportIcon, sportLabel, translateCompetition } from '../i18n';
 import { eventsService } from '../services';
 import type { Competition, Fixture } from '../services';
 import { colors, spacing } from '../theme';
@@ -38,10 +38,6 @@ interface SportEntry {
 }
 
 const SPORTS: readonly SportEntry[] = [{ id: 'football', name: 'Football', slug: 'football' }];
-
-export function sportIcon(slug: string): string {
-  return slug === 'football' ? '⚽' : '🏅';
-}
 
 export function sportColor(_slug: string): string {
   return colors.blue;
