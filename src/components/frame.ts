@@ -1,6 +1,8 @@
 // The screen frame and the app's building blocks, apart from the design-system index.
 export { TapArea } from './TapArea';
 export type { TapAreaProps } from './TapArea';
+export { LoadFailure, LOAD_FAILED_TEXT } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
 export { ScreenShell } from './ScreenShell';
 export type { ScreenShellProps } from './ScreenShell';
 export { TabBar } from './TabBar';
