@@ -53,7 +53,7 @@ const MAX_LOGGED_REQUESTS = 5000;
 type HookLists = Record<string, unknown[]>;
 
 function emptyHooks(): Hooks {
-  return { scoreUpdated: [], fixtureFinished: [] };
+  return { scoreUpdated: [], fixtureFinished: [], predictionStored: [] };
 }
 
 function copyHooks(hooks: Hooks): Hooks {

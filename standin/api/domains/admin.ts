@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AuthenticatedUser, UserRole } from '../context';
+import type { AuthenticatedUser, StandinContext, UserRole } from '../context';
 import type { Domain } from '../domain';
 import {
   HttpError,
@@ -13,6 +13,7 @@ import {
   requireRole,
   textField,
 } from '../http';
+import { seedScoringRules, type SeedScoringRule } from '../seed/scoringRules';
 import type { State } from '../state';
 import { findUserByEmail, findUserByUsername, publicUser, revokeUserSessions } from './accounts';
 import {
@@ -21,6 +22,7 @@ import {
   originOf,
   trackedCompetitions,
   type CompetitionRecord,
+  type FixtureRecord,
 } from './events';
 
 export type CatalogueStatus = 'EN_COURS' | 'A_VENIR' | 'TERMINEE' | 'DEJA_AJOUTEE' | 'INCONNU';
@@ -44,18 +46,9 @@ export interface TrackedCompetitionRecord extends CatalogueEntry {
   fixtureCount: number;
 }
 
-export interface ScoringRuleRecord {
-  id: string;
-  key: string;
-  label: string;
-  description: string | null;
-  category: 'BASE' | 'BONUS_MATCH' | 'BONUS_META' | 'MULTIPLIER' | 'PENALTY';
-  sportSlug: string | null;
-  isEnabled: boolean;
-  isDefault: boolean;
-  defaultPoints: number;
-  minPoints: number;
-  maxPoints: number;
+/** One rule of the catalogue; leagues and the global rules read the same records. */
+export interface ScoringRuleRecord extends SeedScoringRule {
+  /** How many leagues have the rule in force (kept up to date on reading). */
   leagueCount: number;
 }
 
@@ -80,6 +73,13 @@ export interface BadgeDefinitionRecord {
   rarity: 'COMMON' | 'RARE' | 'EPIC' | 'LEGENDARY';
   isActive: boolean;
   unlockCount: number;
+}
+
+declare module '../context' {
+  interface Extensions {
+    /** How many leagues have a rule of the catalogue in force (offered by the leagues domain). */
+    leaguesUsingRule?: (ruleId: string) => number;
+  }
 }
 
 declare module '../state' {
@@ -159,61 +159,8 @@ function seedCatalogue(): CatalogueEntry[] {
   ];
 }
 
-function rule(
-  id: string,
-  label: string,
-  category: ScoringRuleRecord['category'],
-  sportSlug: string | null,
-  points: [number, number, number],
-  extra: Partial<ScoringRuleRecord> = {},
-): ScoringRuleRecord {
-  const [defaultPoints, minPoints, maxPoints] = points;
-  return {
-    id,
-    key: id.replace(/^rule-/, '').replace(/-/g, '_'),
-    label,
-    description: null,
-    category,
-    sportSlug,
-    isEnabled: true,
-    isDefault: true,
-    defaultPoints,
-    minPoints,
-    maxPoints,
-    leagueCount: 0,
-    ...extra,
-  };
-}
-
 function seedRules(): ScoringRuleRecord[] {
-  return [
-    rule('rule-exact-score', 'Score exact', 'BASE', 'football', [5, 0, 20], {
-      description: 'Le score final pronostiqué est exact.',
-      leagueCount: 3,
-    }),
-    rule('rule-good-result', 'Bon résultat', 'BASE', 'football', [2, 0, 10], {
-      description: 'Le vainqueur ou le match nul est trouvé.',
-      leagueCount: 3,
-    }),
-    rule('rule-goal-diff', 'Bonne différence de buts', 'BASE', 'football', [1, 0, 5], {
-      leagueCount: 1,
-    }),
-    rule('rule-participation', 'Participation', 'BASE', null, [0, 0, 3], { isDefault: false }),
-    rule('rule-first-scorer', 'Premier buteur', 'BONUS_MATCH', 'football', [3, 0, 10], {
-      description: 'Le premier buteur du match est trouvé.',
-      leagueCount: 2,
-    }),
-    rule('rule-btts', 'Les deux équipes marquent', 'BONUS_MATCH', 'football', [1, 0, 5]),
-    rule('rule-red-card', 'Carton rouge', 'BONUS_MATCH', 'football', [2, 0, 5], {
-      isDefault: false,
-    }),
-    rule('rule-streak', 'Série de scores exacts', 'BONUS_META', null, [3, 0, 15]),
-    rule('rule-early-bird', 'Pronostic matinal', 'BONUS_META', null, [1, 0, 5], {
-      isEnabled: false,
-    }),
-    rule('rule-final-double', 'Finale à points doubles', 'MULTIPLIER', 'football', [2, 1, 3]),
-    rule('rule-missed', 'Pronostic oublié', 'PENALTY', null, [-1, -5, 0], { isDefault: false }),
-  ];
+  return seedScoringRules().map(rule => ({ ...rule, leagueCount: 0 }));
 }
 
 function seedSettings(now: number): GlobalSettingRecord[] {
@@ -393,6 +340,41 @@ function searchCatalogue(
     );
 }
 
+type Season = Pick<CatalogueEntry, 'status' | 'seasonStart' | 'seasonEnd'>;
+
+function dayOf(epochMs: number): string {
+  return new Date(epochMs).toISOString().slice(0, 10);
+}
+
+/**
+ * A tracked season as its matches tell it: under way while some are still to play and
+ * others are played (or one is live), over once all are played, and its dates widened to
+ * hold every match. Without matches, the catalogue's word.
+ */
+export function seasonOfMatches(
+  fixtures: readonly Pick<FixtureRecord, 'status' | 'startsAt'>[],
+  entry: Season | undefined,
+): Season {
+  const fallback: Season = {
+    status: entry?.status ?? 'INCONNU',
+    seasonStart: entry?.seasonStart ?? null,
+    seasonEnd: entry?.seasonEnd ?? null,
+  };
+  if (fixtures.length === 0) return fallback;
+  const has = (status: FixtureRecord['status']) => fixtures.some(f => f.status === status);
+  const toPlay = has('SCHEDULED');
+  const status: CatalogueStatus =
+    has('LIVE') || (toPlay && has('FINISHED')) ? 'EN_COURS' : toPlay ? 'A_VENIR' : 'TERMINEE';
+  const first = dayOf(Math.min(...fixtures.map(f => f.startsAt)));
+  const last = dayOf(Math.max(...fixtures.map(f => f.startsAt)));
+  return {
+    status,
+    seasonStart:
+      fallback.seasonStart && fallback.seasonStart < first ? fallback.seasonStart : first,
+    seasonEnd: fallback.seasonEnd && fallback.seasonEnd > last ? fallback.seasonEnd : last,
+  };
+}
+
 /** A tracked competition as the administration lists it, with its catalogue season. */
 function trackedView(
   state: State,
@@ -400,6 +382,7 @@ function trackedView(
   origin: string,
 ): TrackedCompetitionRecord {
   const entry = state.adminCatalogue.find(e => e.externalId === competition.externalId);
+  const fixtures = fixturesOfCompetition(state, competition.id);
   return {
     id: competition.id,
     externalId: competition.externalId,
@@ -408,10 +391,8 @@ function trackedView(
     country: competition.country || null,
     sport: competition.sportSlug.toUpperCase(),
     seasonYear: entry?.seasonYear ?? 0,
-    seasonStart: entry?.seasonStart ?? null,
-    seasonEnd: entry?.seasonEnd ?? null,
-    status: entry?.status ?? 'INCONNU',
-    fixtureCount: fixturesOfCompetition(state, competition.id).length,
+    ...seasonOfMatches(fixtures, entry),
+    fixtureCount: fixtures.length,
   };
 }
 
@@ -633,10 +614,15 @@ function userRoutes(app: FastifyInstance): void {
   });
 }
 
+function withLeagueCount(ctx: StandinContext, rule: ScoringRuleRecord): ScoringRuleRecord {
+  return { ...rule, leagueCount: ctx.extensions.leaguesUsingRule?.(rule.id) ?? rule.leagueCount };
+}
+
 function scoringRoutes(app: FastifyInstance): void {
   app.get('/api/admin/scoring/rules', async req => {
     requireSuper(req);
-    return ctxOf(req).state.adminScoringRules;
+    const ctx = ctxOf(req);
+    return ctx.state.adminScoringRules.map(rule => withLeagueCount(ctx, rule));
   });
 
   app.patch('/api/admin/scoring/rules/:id', async req => {
@@ -664,7 +650,7 @@ function scoringRoutes(app: FastifyInstance): void {
     if (isEnabled !== undefined) found.isEnabled = isEnabled;
     if (isDefault !== undefined) found.isDefault = isDefault;
     if (defaultPoints !== undefined) found.defaultPoints = defaultPoints;
-    return found;
+    return withLeagueCount(ctxOf(req), found);
   });
 
   app.get('/api/admin/scoring/settings', async req => {
