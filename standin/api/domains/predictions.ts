@@ -20,6 +20,7 @@ import {
   type ScoreOutcome,
   type ScoredPrediction,
 } from '../scoring';
+import { SEED_COMPETITIONS, SEED_PREDICTORS, SEED_WINDOW_MS } from '../seed/predictions';
 import { SeedRandom } from '../seedRandom';
 import type { State } from '../state';
 import { findUserByEmail } from './accounts';
@@ -336,18 +337,6 @@ function predictionRoutes(app: FastifyInstance): void {
     };
   });
 }
-
-/** Players who predict in the seed, with how often. */
-const SEED_PREDICTORS: Array<{ email: string; rate: number }> = [
-  { email: 'joueur@zelor.test', rate: 0.6 },
-  { email: 'alice@zelor.test', rate: 0.85 },
-  { email: 'bruno@zelor.test', rate: 0.7 },
-  { email: 'chloe@zelor.test', rate: 0.5 },
-  { email: 'david@zelor.test', rate: 0.4 },
-  { email: 'emma@zelor.test', rate: 0.5 },
-];
-const SEED_COMPETITIONS = new Set(['comp-pl', 'comp-cl', 'comp-fl1', 'comp-ded', 'comp-wc']);
-const SEED_WINDOW_MS = 15 * 24 * 3_600_000;
 
 export const predictionsDomain: Domain = {
   name: 'predictions',
