@@ -86,20 +86,20 @@ test('a super-administrator changes a rule’s default points and sees them save
   await expect(page.getByRole('heading', { name: 'Règles de scoring' })).toBeVisible();
   await page.getByRole('button', { name: 'Éditer Score exact' }).click();
   const points = page.getByLabel('Points par défaut');
-  await expect(points).toHaveValue('5');
+  await expect(points).toHaveValue('50');
 
-  await points.fill('25');
+  await points.fill('250');
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
-  await expect(page.getByText('Les points doivent être entre 0 et 20')).toBeVisible();
+  await expect(page.getByText('Les points doivent être entre 0 et 200')).toBeVisible();
   await answer(page, 'Hors plage', 'OK');
 
-  await points.fill('8');
+  await points.fill('80');
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
   await answer(page, 'Sauvegardé', 'OK');
   const card = page.getByRole('button', { name: 'Éditer Score exact' });
-  await expect(card.locator('..')).toContainText('8 pts');
+  await expect(card.locator('..')).toContainText('80 pts');
   await card.click();
-  await expect(page.getByLabel('Points par défaut')).toHaveValue('8');
+  await expect(page.getByLabel('Points par défaut')).toHaveValue('80');
 });
 
 test('a super-administrator creates a badge', async ({ page, control }) => {

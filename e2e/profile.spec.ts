@@ -99,3 +99,65 @@ test('a player signs out and cannot come back', async ({ page, control }) => {
   await expect(page.getByLabel('Adresse email')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Profil' })).toHaveCount(0);
 });
+
+test('a new player predicts his first match and finds "Premier pas" unlocked', async ({
+  page,
+  control,
+  env,
+}) => {
+  const email = 'premier.pas@zelor.test';
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByLabel('Adresse email').fill(email);
+  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
+  await page.getByLabel('Mot de passe', { exact: true }).fill('Secret123');
+  await page.getByLabel('Confirmer le mot de passe').fill('Secret123');
+  await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
+  await page.getByRole('button', { name: 'Créer mon compte' }).click();
+  const code = (await control.outbox(email)).at(-1)?.code ?? '';
+  await page.getByLabel('Code de vérification').fill(code);
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible({ timeout: 15_000 });
+
+  // Nothing earned yet.
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Badges' }).click();
+  await expect(page.getByLabel('Badges débloqués')).toHaveText('0/5');
+  await page.getByRole('button', { name: 'Retour' }).click();
+
+  // His first prediction, a quick score on a Premier League match at least a day ahead.
+  const fixtures = (await (
+    await fetch(`${env.apiUrl}/api/events?competitionId=comp-pl&status=SCHEDULED`, {
+      headers: {
+        Authorization: `Bearer ${(await control.signIn('joueur@zelor.test')).accessToken}`,
+      },
+    })
+  ).json()) as {
+    startsAt: string;
+    homeCompetitor: { name: string };
+    awayCompetitor: { name: string };
+  }[];
+  const match = fixtures.find(f => Date.parse(f.startsAt) > Date.now() + 86_400_000);
+  if (!match) throw new Error('no Premier League match ahead in the seed');
+  const day = new Date(match.startsAt).getDate();
+  await page.getByRole('tab', { name: 'Compétitions', exact: true }).click();
+  await page.getByRole('button', { name: /^Premier League, / }).click();
+  await page.getByRole('tab', { name: new RegExp(`^\\S+ ${day} \\S+, \\d+ match`) }).click();
+  const card = page.getByRole('group', {
+    name: `Match ${match.homeCompetitor.name} contre ${match.awayCompetitor.name}`,
+    exact: true,
+  });
+  const fields = card.getByRole('textbox', { name: /^Buts de / });
+  await fields.nth(0).fill('1');
+  await fields.nth(1).fill('1');
+  await fields.nth(1).blur();
+  await expect(card.getByText('✓ Pronostiqué')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Badges' }).click();
+  await expect(page.getByLabel('Badges débloqués')).toHaveText('1/5');
+  await page.getByRole('tab', { name: 'Mes badges' }).click();
+  await expect(page.getByText('Premier pas', { exact: true })).toBeVisible();
+  await expect(page.getByText('NEW')).toBeVisible();
+});

@@ -1,8 +1,9 @@
 // Runs the browser journeys: finds (or installs) Chromium, then Playwright.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium } from './findChromium.mjs';
+import { ensureChromium, ensureEmojiFont } from './findChromium.mjs';
 
 const chromium = ensureChromium();
+ensureEmojiFont();
 const result = spawnSync(
   process.execPath,
   [

@@ -1,29 +1,14 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer, type Namespace } from 'socket.io';
 import { Clock } from './clock';
-import type {
-  FailureRule,
-  Hooks,
-  LiveBridge,
-  RequestLogEntry,
-  ScorePush,
-  StandinConfig,
-  StandinContext,
-} from './api/context';
+import type { Hooks, LiveBridge, StandinConfig, StandinContext } from './api/context';
 import { DOMAINS } from './api/domains';
-import {
-  HttpError,
-  bearerToken,
-  bodyOf,
-  errorBody,
-  idField,
-  intField,
-  queryOf,
-  textField,
-} from './api/http';
+import { HttpError, errorBody, queryOf } from './api/http';
 import { createState, type State } from './api/state';
+import { controlRoutes, matchingFailure, sendFailure } from './control';
+import { logRequest, pathOf } from './requestLog';
 
 export interface StandinOptions {
   apiPort: number;
@@ -48,12 +33,11 @@ export interface Standins {
 }
 
 export const DEFAULT_SEED_PASSWORD = 'Zelor2027!';
-const MAX_LOGGED_REQUESTS = 5000;
 
 type HookLists = Record<string, unknown[]>;
 
 function emptyHooks(): Hooks {
-  return { scoreUpdated: [], fixtureFinished: [] };
+  return { scoreUpdated: [], fixtureFinished: [], predictionStored: [] };
 }
 
 function copyHooks(hooks: Hooks): Hooks {
@@ -71,11 +55,6 @@ function hooksWithout(all: Hooks, seeded: Hooks): Hooks {
     out[name] = list.filter(hook => !fromSeed.has(hook));
   }
   return out as unknown as Hooks;
-}
-
-function pathOf(url: string): string {
-  const index = url.indexOf('?');
-  return index === -1 ? url : url.slice(0, index);
 }
 
 /** Parses JSON bodies, taking an empty body as an empty record. */
@@ -111,153 +90,6 @@ function installErrorHandler(app: FastifyInstance): void {
   });
   app.setNotFoundHandler((req, reply) => {
     reply.code(404).send(errorBody(404, `Route ${req.method} ${pathOf(req.url)} introuvable`));
-  });
-}
-
-function sendFailure(rule: FailureRule, reply: FastifyReply): FastifyReply {
-  if (rule.html) {
-    return reply
-      .code(rule.status ?? 502)
-      .type('text/html; charset=utf-8')
-      .send(
-        '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
-      );
-  }
-  if (rule.notJson) {
-    return reply
-      .code(rule.status ?? 200)
-      .type('application/json; charset=utf-8')
-      .send('{"réponse tronquée');
-  }
-  const status = rule.status ?? 500;
-  return reply
-    .code(status)
-    .send(errorBody(status, rule.message ?? 'Erreur simulée du serveur', rule.error));
-}
-
-function matchingFailure(ctx: StandinContext, req: FastifyRequest): FailureRule | undefined {
-  const path = pathOf(req.url);
-  const rule = ctx.failures.find(
-    candidate =>
-      candidate.remaining > 0 &&
-      candidate.path === path &&
-      (!candidate.method || candidate.method.toUpperCase() === req.method),
-  );
-  if (!rule) return undefined;
-  rule.remaining--;
-  if (rule.remaining <= 0) ctx.failures = ctx.failures.filter(other => other !== rule);
-  return rule;
-}
-
-function logRequest(
-  ctx: StandinContext,
-  server: 'api' | 'live',
-  req: FastifyRequest,
-): RequestLogEntry {
-  const header = req.headers.authorization;
-  const token = bearerToken(req);
-  const entry: RequestLogEntry = {
-    server,
-    method: req.method,
-    path: pathOf(req.url),
-    time: ctx.clock.nowIso(),
-    hadAuthorization: typeof header === 'string' && header.length > 0,
-    authorizationValid: token ? ctx.auth.resolve(token) !== null : false,
-  };
-  ctx.requests.push(entry);
-  if (ctx.requests.length > MAX_LOGGED_REQUESTS)
-    ctx.requests.splice(0, ctx.requests.length - MAX_LOGGED_REQUESTS);
-  return entry;
-}
-
-function controlRoutes(app: FastifyInstance, ctx: StandinContext): void {
-  app.post('/_control/reset', async () => {
-    ctx.reset();
-    return { ok: true };
-  });
-
-  app.get('/_control/requests', async () =>
-    ctx.requests.map(entry => ({ ...entry, authorized: entry.authorizationValid })),
-  );
-
-  app.delete('/_control/requests', async (_req, reply) => {
-    ctx.requests.length = 0;
-    return reply.code(204).send();
-  });
-
-  app.get('/_control/clock', async () => ({ now: ctx.clock.nowIso() }));
-
-  app.post('/_control/clock', async req => {
-    const body = bodyOf(req);
-    if (body.reset === true) ctx.clock.reset();
-    const advance = intField(body.advanceMs);
-    if (advance !== null) ctx.clock.advance(advance);
-    const at = textField(body.at);
-    if (at !== null) {
-      const instant = Date.parse(at);
-      if (Number.isNaN(instant)) throw new HttpError(400, 'Date invalide');
-      ctx.clock.set(instant);
-    }
-    return { now: ctx.clock.nowIso() };
-  });
-
-  app.post('/_control/fail', async req => {
-    const body = bodyOf(req);
-    const path = textField(body.path);
-    if (!path || !path.startsWith('/')) throw new HttpError(400, 'Chemin requis');
-    const rule: FailureRule = {
-      id: `fail-${ctx.failures.length + 1}-${Date.now()}`,
-      path,
-      method: textField(body.method) ?? undefined,
-      remaining: intField(body.count) ?? 1,
-      status: intField(body.status) ?? undefined,
-      message: textField(body.message) ?? undefined,
-      error: textField(body.error) ?? undefined,
-      hang: body.hang === true,
-      notJson: body.notJson === true,
-      html: body.html === true,
-    };
-    ctx.failures.push(rule);
-    return { id: rule.id };
-  });
-
-  app.delete('/_control/fail', async (_req, reply) => {
-    ctx.failures = [];
-    return reply.code(204).send();
-  });
-
-  app.post('/_control/live/score', async req => {
-    const body = bodyOf(req);
-    const matchId = idField(body.matchId);
-    const homeScore = intField(body.homeScore);
-    const awayScore = intField(body.awayScore);
-    if (!matchId || homeScore === null || awayScore === null) {
-      throw new HttpError(400, 'matchId, homeScore et awayScore requis');
-    }
-    const push: ScorePush = {
-      matchId,
-      homeScore,
-      awayScore,
-      minute: intField(body.minute),
-      period: textField(body.period),
-      updatedAt: ctx.clock.nowIso(),
-    };
-    for (const hook of ctx.hooks.scoreUpdated) hook(push);
-    ctx.live.emitScore(push);
-    return push;
-  });
-
-  app.post('/_control/live/finish', async req => {
-    const matchId = textField(bodyOf(req).matchId);
-    if (!matchId) throw new HttpError(400, 'matchId requis');
-    for (const hook of ctx.hooks.fixtureFinished) hook(matchId);
-    ctx.live.emitFinished(matchId);
-    return { matchId };
-  });
-
-  app.post('/_control/live/drop', async () => {
-    ctx.live.dropConnections();
-    return { ok: true };
   });
 }
 

@@ -62,6 +62,8 @@ export interface Hooks {
   scoreUpdated: Array<(push: ScorePush) => void>;
   /** Called after a match has been set to FINISHED, with its id. */
   fixtureFinished: Array<(fixtureId: string) => void>;
+  /** Called after a player's prediction has been stored (new or changed), with his id. */
+  predictionStored: Array<(userId: string) => void>;
 }
 
 export interface RequestLogEntry {

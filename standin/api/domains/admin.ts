@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AuthenticatedUser, UserRole } from '../context';
+import type { AuthenticatedUser, StandinContext, UserRole } from '../context';
 import type { Domain } from '../domain';
 import {
   HttpError,
@@ -13,6 +13,16 @@ import {
   requireRole,
   textField,
 } from '../http';
+import {
+  seedBadges,
+  seedCatalogue,
+  seedSettings,
+  type BadgeDefinitionRecord,
+  type CatalogueEntry,
+  type CatalogueStatus,
+  type GlobalSettingRecord,
+} from '../seed/admin';
+import { seedScoringRules, type SeedScoringRule } from '../seed/scoringRules';
 import type { State } from '../state';
 import { findUserByEmail, findUserByUsername, publicUser, revokeUserSessions } from './accounts';
 import {
@@ -21,22 +31,10 @@ import {
   originOf,
   trackedCompetitions,
   type CompetitionRecord,
+  type FixtureRecord,
 } from './events';
 
-export type CatalogueStatus = 'EN_COURS' | 'A_VENIR' | 'TERMINEE' | 'DEJA_AJOUTEE' | 'INCONNU';
-
-/** One competition season of the data provider's catalogue. */
-export interface CatalogueEntry {
-  externalId: string;
-  name: string;
-  logoUrl: string | null;
-  country: string | null;
-  sport: string;
-  seasonYear: number;
-  seasonStart: string | null;
-  seasonEnd: string | null;
-  status: CatalogueStatus;
-}
+export type { BadgeDefinitionRecord, CatalogueEntry, CatalogueStatus, GlobalSettingRecord };
 
 /** A tracked competition season as the administration sees it. */
 export interface TrackedCompetitionRecord extends CatalogueEntry {
@@ -44,42 +42,17 @@ export interface TrackedCompetitionRecord extends CatalogueEntry {
   fixtureCount: number;
 }
 
-export interface ScoringRuleRecord {
-  id: string;
-  key: string;
-  label: string;
-  description: string | null;
-  category: 'BASE' | 'BONUS_MATCH' | 'BONUS_META' | 'MULTIPLIER' | 'PENALTY';
-  sportSlug: string | null;
-  isEnabled: boolean;
-  isDefault: boolean;
-  defaultPoints: number;
-  minPoints: number;
-  maxPoints: number;
+/** One rule of the catalogue; leagues and the global rules read the same records. */
+export interface ScoringRuleRecord extends SeedScoringRule {
+  /** How many leagues have the rule in force (kept up to date on reading). */
   leagueCount: number;
 }
 
-export interface GlobalSettingRecord {
-  key: string;
-  label: string | null;
-  description: string | null;
-  category: string | null;
-  valueType: 'boolean' | 'decimal' | 'integer';
-  value: boolean | number;
-  updatedAt: string;
-  updaterName: string | null;
-}
-
-export interface BadgeDefinitionRecord {
-  id: string;
-  name: string;
-  description: string;
-  iconUrl: string | null;
-  sportSlug: string | null;
-  condition: Record<string, unknown> & { type: string };
-  rarity: 'COMMON' | 'RARE' | 'EPIC' | 'LEGENDARY';
-  isActive: boolean;
-  unlockCount: number;
+declare module '../context' {
+  interface Extensions {
+    /** How many leagues have a rule of the catalogue in force (offered by the leagues domain). */
+    leaguesUsingRule?: (ruleId: string) => number;
+  }
 }
 
 declare module '../state' {
@@ -108,256 +81,8 @@ function requireSuper(req: FastifyRequest): AuthenticatedUser {
   return user;
 }
 
-function season(
-  externalId: string,
-  name: string,
-  country: string | null,
-  seasonYear: number,
-  seasonStart: string | null,
-  seasonEnd: string | null,
-  status: CatalogueStatus,
-): CatalogueEntry {
-  return {
-    externalId,
-    name,
-    logoUrl: null,
-    country,
-    sport: 'FOOTBALL',
-    seasonYear,
-    seasonStart,
-    seasonEnd,
-    status,
-  };
-}
-
-function seedCatalogue(): CatalogueEntry[] {
-  return [
-    season('WC', 'FIFA World Cup', 'World', 2026, '2026-06-11', '2026-07-19', 'TERMINEE'),
-    season('CL', 'UEFA Champions League', 'UEFA', 2026, '2026-09-15', '2027-05-29', 'EN_COURS'),
-    season('EL', 'UEFA Europa League', 'UEFA', 2026, '2026-09-17', '2027-05-19', 'EN_COURS'),
-    season('EC', 'European Championship', 'Europe', 2028, '2028-06-09', '2028-07-09', 'A_VENIR'),
-    season('FL1', 'Ligue 1', 'France', 2026, '2026-08-14', '2027-05-22', 'EN_COURS'),
-    season('FL2', 'Ligue 2', 'France', 2026, '2026-08-07', '2027-05-14', 'EN_COURS'),
-    season('BL1', 'Bundesliga', 'Germany', 2026, '2026-08-28', '2027-05-22', 'EN_COURS'),
-    season('PL', 'Premier League', 'England', 2026, '2026-08-22', '2027-05-30', 'EN_COURS'),
-    season('ELC', 'Championship', 'England', 2026, '2026-08-07', '2027-05-08', 'EN_COURS'),
-    season('PD', 'Primera Division', 'Spain', 2026, '2026-08-16', '2027-05-23', 'EN_COURS'),
-    season('SA', 'Serie A', 'Italy', 2026, '2026-08-23', '2027-05-30', 'EN_COURS'),
-    season('PPL', 'Primeira Liga', 'Portugal', 2026, '2026-08-09', '2027-05-16', 'EN_COURS'),
-    season('DED', 'Eredivisie', 'Netherlands', 2026, '2026-08-08', '2027-05-16', 'EN_COURS'),
-    season('SPL', 'Scottish Premiership', 'Scotland', 2026, '2026-08-01', '2027-05-16', 'EN_COURS'),
-    season(
-      'BSA',
-      'Campeonato Brasileiro Série A',
-      'Brazil',
-      2027,
-      '2027-04-10',
-      '2027-12-05',
-      'A_VENIR',
-    ),
-    season('MLS', 'Major League Soccer', 'USA', 2027, null, null, 'INCONNU'),
-  ];
-}
-
-function rule(
-  id: string,
-  label: string,
-  category: ScoringRuleRecord['category'],
-  sportSlug: string | null,
-  points: [number, number, number],
-  extra: Partial<ScoringRuleRecord> = {},
-): ScoringRuleRecord {
-  const [defaultPoints, minPoints, maxPoints] = points;
-  return {
-    id,
-    key: id.replace(/^rule-/, '').replace(/-/g, '_'),
-    label,
-    description: null,
-    category,
-    sportSlug,
-    isEnabled: true,
-    isDefault: true,
-    defaultPoints,
-    minPoints,
-    maxPoints,
-    leagueCount: 0,
-    ...extra,
-  };
-}
-
 function seedRules(): ScoringRuleRecord[] {
-  return [
-    rule('rule-exact-score', 'Score exact', 'BASE', 'football', [5, 0, 20], {
-      description: 'Le score final pronostiqué est exact.',
-      leagueCount: 3,
-    }),
-    rule('rule-good-result', 'Bon résultat', 'BASE', 'football', [2, 0, 10], {
-      description: 'Le vainqueur ou le match nul est trouvé.',
-      leagueCount: 3,
-    }),
-    rule('rule-goal-diff', 'Bonne différence de buts', 'BASE', 'football', [1, 0, 5], {
-      leagueCount: 1,
-    }),
-    rule('rule-participation', 'Participation', 'BASE', null, [0, 0, 3], { isDefault: false }),
-    rule('rule-first-scorer', 'Premier buteur', 'BONUS_MATCH', 'football', [3, 0, 10], {
-      description: 'Le premier buteur du match est trouvé.',
-      leagueCount: 2,
-    }),
-    rule('rule-btts', 'Les deux équipes marquent', 'BONUS_MATCH', 'football', [1, 0, 5]),
-    rule('rule-red-card', 'Carton rouge', 'BONUS_MATCH', 'football', [2, 0, 5], {
-      isDefault: false,
-    }),
-    rule('rule-streak', 'Série de scores exacts', 'BONUS_META', null, [3, 0, 15]),
-    rule('rule-early-bird', 'Pronostic matinal', 'BONUS_META', null, [1, 0, 5], {
-      isEnabled: false,
-    }),
-    rule('rule-final-double', 'Finale à points doubles', 'MULTIPLIER', 'football', [2, 1, 3]),
-    rule('rule-missed', 'Pronostic oublié', 'PENALTY', null, [-1, -5, 0], { isDefault: false }),
-  ];
-}
-
-function seedSettings(now: number): GlobalSettingRecord[] {
-  const ago = (days: number) => new Date(now - days * 86_400_000).toISOString();
-  const setting = (
-    key: string,
-    label: string | null,
-    category: string | null,
-    valueType: GlobalSettingRecord['valueType'],
-    value: boolean | number,
-    description: string | null = null,
-    edited: [number, string] | null = null,
-  ): GlobalSettingRecord => ({
-    key,
-    label,
-    description,
-    category,
-    valueType,
-    value,
-    updatedAt: ago(edited ? edited[0] : 90),
-    updaterName: edited ? edited[1] : null,
-  });
-  return [
-    setting(
-      'scoring.exact_score_multiplier',
-      'Multiplicateur score exact',
-      'scoring',
-      'decimal',
-      1.5,
-      'Appliqué aux points du score exact.',
-      [3, 'Samuel Roux'],
-    ),
-    setting('scoring.max_bonus_points', 'Bonus maximum par match', 'scoring', 'integer', 10, null, [
-      12,
-      'Samuel Roux',
-    ]),
-    setting(
-      'game.prediction_lock_minutes',
-      'Verrouillage avant le coup d’envoi',
-      'game',
-      'integer',
-      0,
-      'Minutes avant le coup d’envoi où les pronostics ferment.',
-    ),
-    setting('game.max_leagues_per_user', 'Ligues par joueur', 'limits', 'integer', 20, null, [
-      30,
-      'Samuel Roux',
-    ]),
-    setting('limits.max_members_per_league', 'Membres par ligue', 'limits', 'integer', 50),
-    setting(
-      'features.buteurs_enabled',
-      'Pronostics buteurs',
-      'features',
-      'boolean',
-      true,
-      'Active les pronostics bonus (buteurs, cartons…).',
-      [1, 'Samuel Roux'],
-    ),
-    setting('features.live_presence', null, 'features', 'boolean', false),
-    setting('misc.maintenance_banner', 'Bandeau de maintenance', null, 'boolean', false),
-  ];
-}
-
-function badge(
-  id: string,
-  name: string,
-  description: string,
-  rarity: BadgeDefinitionRecord['rarity'],
-  sportSlug: string | null,
-  condition: BadgeDefinitionRecord['condition'],
-  unlockCount: number,
-  isActive = true,
-): BadgeDefinitionRecord {
-  return {
-    id,
-    name,
-    description,
-    iconUrl: null,
-    sportSlug,
-    condition,
-    rarity,
-    isActive,
-    unlockCount,
-  };
-}
-
-function seedBadges(): BadgeDefinitionRecord[] {
-  return [
-    badge(
-      'bdg-first',
-      'Premier pas',
-      'Faire son premier pronostic',
-      'COMMON',
-      null,
-      { type: 'predictions_count', threshold: 1 },
-      6,
-    ),
-    badge(
-      'bdg-fidele',
-      'Fidèle',
-      'Faire 50 pronostics',
-      'RARE',
-      null,
-      { type: 'predictions_count', threshold: 50 },
-      1,
-    ),
-    badge(
-      'bdg-sniper',
-      'Sniper',
-      'Trouver 10 scores exacts',
-      'EPIC',
-      'football',
-      { type: 'exact_score_count', threshold: 10 },
-      0,
-    ),
-    badge(
-      'bdg-streak',
-      'Inarrêtable',
-      'Trois scores exacts de suite',
-      'LEGENDARY',
-      'football',
-      { type: 'consecutive_exact_scores', threshold: 3 },
-      0,
-    ),
-    badge(
-      'bdg-early',
-      'Lève-tôt',
-      'Pronostiquer une semaine avant le match',
-      'COMMON',
-      'football',
-      { type: 'early_bird', days: 7 },
-      2,
-      false,
-    ),
-    badge(
-      'bdg-dunk',
-      'Roi du dunk',
-      'Pronostiquer 20 matchs de basket',
-      'RARE',
-      'basketball',
-      { type: 'predictions_count', threshold: 20, sport: 'basketball' },
-      0,
-    ),
-  ];
+  return seedScoringRules().map(rule => ({ ...rule, leagueCount: 0 }));
 }
 
 /** Lower case without accents, so "serie" finds "Série". */
@@ -393,6 +118,41 @@ function searchCatalogue(
     );
 }
 
+type Season = Pick<CatalogueEntry, 'status' | 'seasonStart' | 'seasonEnd'>;
+
+function dayOf(epochMs: number): string {
+  return new Date(epochMs).toISOString().slice(0, 10);
+}
+
+/**
+ * A tracked season as its matches tell it: under way while some are still to play and
+ * others are played (or one is live), over once all are played, and its dates widened to
+ * hold every match. Without matches, the catalogue's word.
+ */
+export function seasonOfMatches(
+  fixtures: readonly Pick<FixtureRecord, 'status' | 'startsAt'>[],
+  entry: Season | undefined,
+): Season {
+  const fallback: Season = {
+    status: entry?.status ?? 'INCONNU',
+    seasonStart: entry?.seasonStart ?? null,
+    seasonEnd: entry?.seasonEnd ?? null,
+  };
+  if (fixtures.length === 0) return fallback;
+  const has = (status: FixtureRecord['status']) => fixtures.some(f => f.status === status);
+  const toPlay = has('SCHEDULED');
+  const status: CatalogueStatus =
+    has('LIVE') || (toPlay && has('FINISHED')) ? 'EN_COURS' : toPlay ? 'A_VENIR' : 'TERMINEE';
+  const first = dayOf(Math.min(...fixtures.map(f => f.startsAt)));
+  const last = dayOf(Math.max(...fixtures.map(f => f.startsAt)));
+  return {
+    status,
+    seasonStart:
+      fallback.seasonStart && fallback.seasonStart < first ? fallback.seasonStart : first,
+    seasonEnd: fallback.seasonEnd && fallback.seasonEnd > last ? fallback.seasonEnd : last,
+  };
+}
+
 /** A tracked competition as the administration lists it, with its catalogue season. */
 function trackedView(
   state: State,
@@ -400,6 +160,7 @@ function trackedView(
   origin: string,
 ): TrackedCompetitionRecord {
   const entry = state.adminCatalogue.find(e => e.externalId === competition.externalId);
+  const fixtures = fixturesOfCompetition(state, competition.id);
   return {
     id: competition.id,
     externalId: competition.externalId,
@@ -408,10 +169,8 @@ function trackedView(
     country: competition.country || null,
     sport: competition.sportSlug.toUpperCase(),
     seasonYear: entry?.seasonYear ?? 0,
-    seasonStart: entry?.seasonStart ?? null,
-    seasonEnd: entry?.seasonEnd ?? null,
-    status: entry?.status ?? 'INCONNU',
-    fixtureCount: fixturesOfCompetition(state, competition.id).length,
+    ...seasonOfMatches(fixtures, entry),
+    fixtureCount: fixtures.length,
   };
 }
 
@@ -633,10 +392,15 @@ function userRoutes(app: FastifyInstance): void {
   });
 }
 
+function withLeagueCount(ctx: StandinContext, rule: ScoringRuleRecord): ScoringRuleRecord {
+  return { ...rule, leagueCount: ctx.extensions.leaguesUsingRule?.(rule.id) ?? rule.leagueCount };
+}
+
 function scoringRoutes(app: FastifyInstance): void {
   app.get('/api/admin/scoring/rules', async req => {
     requireSuper(req);
-    return ctxOf(req).state.adminScoringRules;
+    const ctx = ctxOf(req);
+    return ctx.state.adminScoringRules.map(rule => withLeagueCount(ctx, rule));
   });
 
   app.patch('/api/admin/scoring/rules/:id', async req => {
@@ -664,7 +428,7 @@ function scoringRoutes(app: FastifyInstance): void {
     if (isEnabled !== undefined) found.isEnabled = isEnabled;
     if (isDefault !== undefined) found.isDefault = isDefault;
     if (defaultPoints !== undefined) found.defaultPoints = defaultPoints;
-    return found;
+    return withLeagueCount(ctxOf(req), found);
   });
 
   app.get('/api/admin/scoring/settings', async req => {

@@ -17,8 +17,9 @@ export const DOMAINS: readonly Domain[] = [
   accountsDomain,
   presenceDomain,
   eventsDomain,
-  predictionsDomain,
+  // The scoring rules (the administration's catalogue) come before the predictions they score.
   adminDomain,
+  predictionsDomain,
   leaguesDomain,
   scoringDomain,
   profileDomain,

@@ -2,6 +2,7 @@
  * What the leagues domain reads from the domains seeded before it: the
  * tracked competitions, the matches, the players' predictions and the users.
  */
+import type { ScoredPrediction } from '../scoring';
 import type { State } from '../state';
 import { fixtureView, listFixtures, trackedCompetitions } from './events';
 
@@ -26,6 +27,10 @@ export interface FixtureView {
 export interface PredictionView {
   userId: string;
   fixtureId: string;
+  prediction: ScoredPrediction;
+  /** When it was last stored (ISO 8601). */
+  updatedAt: string;
+  /** Under the global rules. */
   pointsEarned: number | null;
 }
 
@@ -50,6 +55,8 @@ export const leagueSources = {
     return [...state.predictions.values()].map(p => ({
       userId: p.userId,
       fixtureId: p.fixtureId,
+      prediction: p.prediction,
+      updatedAt: p.updatedAt,
       pointsEarned: p.pointsEarned,
     }));
   },

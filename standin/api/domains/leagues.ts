@@ -14,26 +14,24 @@ import {
   requireUser,
   textField,
 } from '../http';
+import { rulesInForce, scorePrediction, type RuleInForce, type RuleOverride } from '../scoring';
+import { SEED_LEAGUES, type LeagueType } from '../seed/leagues';
+import { PRESET_ROWS, type PresetName } from '../seed/scoringRules';
 import type { State } from '../state';
+import type { ScoringRuleRecord } from './admin';
 import { originOf } from './events';
 import { leagueSources, type CompetitionView, type FixtureView } from './leagueSources';
 
-export type LeagueType = 'PRIVATE' | 'PUBLIC';
-export type ScoringPreset = 'STANDARD' | 'COMPETITIF' | 'FUN' | 'CUSTOM';
-export type RuleCategory = 'BASE' | 'BONUS_MATCH' | 'BONUS_META' | 'MULTIPLIER' | 'PENALTY';
+export type { LeagueType };
+export type ScoringPreset = PresetName;
 
 export interface LeagueMember {
   userId: string;
   role: 'ADMIN' | 'MEMBER';
   joinedAt: string;
-  /** Points carried over from before the stand-in's own scoring (seed only). */
-  seedPoints: number;
 }
 
-export interface RuleOverrideRecord {
-  points: number | null;
-  isActive: boolean | null;
-}
+export type RuleOverrideRecord = RuleOverride;
 
 export interface LeagueRecord {
   id: string;
@@ -50,24 +48,9 @@ export interface LeagueRecord {
   createdAt: string;
 }
 
-export interface LeagueRuleDefinition {
-  id: string;
-  key: string;
-  label: string;
-  category: RuleCategory;
-  sportSlug: string | null;
-  defaultPoints: number;
-  minPoints: number;
-  maxPoints: number;
-  /** Whether the rule is in force for a league that does not override it. */
-  activeByDefault: boolean;
-  isEnabledGlobally: boolean;
-}
-
 declare module '../state' {
   interface State {
     leagues: Map<string, LeagueRecord>;
-    leagueRules: LeagueRuleDefinition[];
   }
 }
 
@@ -98,139 +81,15 @@ export const MESSAGES = {
   unknownRule: 'Règle inconnue',
 } as const;
 
-type SeedRule = [
-  key: string,
-  label: string,
-  category: RuleCategory,
-  points: number,
-  min: number,
-  max: number,
-  active?: boolean,
-  enabled?: boolean,
-];
-
-const SEED_RULES: readonly SeedRule[] = [
-  ['football_correct_winner', 'Bon vainqueur', 'BASE', 30, 0, 100],
-  ['football_exact_score', 'Score exact', 'BASE', 60, 0, 200],
-  ['football_correct_goal_diff', 'Bon écart de buts', 'BASE', 20, 0, 100],
-  ['football_btts', 'Les deux équipes marquent', 'BONUS_MATCH', 15, 0, 100],
-  ['football_first_scorer', 'Premier buteur', 'BONUS_MATCH', 40, 0, 150],
-  ['football_red_card', 'Carton rouge', 'BONUS_MATCH', 20, 0, 100],
-  ['football_penalty', 'Penalty dans le match', 'BONUS_MATCH', 15, 0, 100],
-  ['football_own_goal', 'But contre son camp', 'BONUS_MATCH', 30, 0, 100],
-  ['football_comeback', 'Remontada', 'BONUS_MATCH', 40, 0, 150, true, false],
-  ['meta_early_bird_72h', 'Pronostic 72 h avant', 'BONUS_META', 15, 0, 50],
-  ['meta_early_bird_24h', 'Pronostic 24 h avant', 'BONUS_META', 8, 0, 50],
-  ['meta_early_bird_1h', 'Pronostic 1 h avant', 'BONUS_META', 3, 0, 50],
-  ['meta_full_matchday', 'Journée complète', 'BONUS_META', 20, 0, 100],
-  ['meta_streak_3', 'Série de 3', 'BONUS_META', 15, 0, 100],
-  ['meta_streak_5', 'Série de 5', 'BONUS_META', 30, 0, 150],
-  ['meta_upset_predicted', 'Exploit prédit', 'BONUS_META', 35, 0, 150],
-  ['meta_jackpot', 'Jackpot', 'BONUS_META', 100, 0, 300, false],
-  ['multi_derby_x2', 'Derby ×2', 'MULTIPLIER', 2, 1, 3],
-  ['multi_final_x3', 'Finale ×3', 'MULTIPLIER', 3, 1, 5, false],
-  ['penalty_no_prediction', 'Pas de pronostic', 'PENALTY', -5, -50, 0, false],
-  ['penalty_exact_opposite', 'Score inversé', 'PENALTY', -10, -50, 0],
-  ['penalty_wrong_5_goals', 'Écart de 5 buts', 'PENALTY', -10, -50, 0],
-];
-
-interface SeedLeague {
-  id: string;
-  name: string;
-  description: string | null;
-  type: LeagueType;
-  inviteCode: string;
-  creatorId: string;
-  maxMembers: number | null;
-  /** Positions in the tracked competitions list. */
-  competitions: number[];
-  scoringPreset: ScoringPreset;
-  members: [userId: string, role: 'ADMIN' | 'MEMBER', seedPoints: number][];
-  daysAgo: number;
-}
-
-const SEED_LEAGUES: readonly SeedLeague[] = [
-  {
-    id: 'lg-potes',
-    name: 'Les Potes du Dimanche',
-    description: 'Le rendez-vous du week-end',
-    type: 'PRIVATE',
-    inviteCode: 'POTES24',
-    creatorId: 'usr-joueur',
-    maxMembers: 20,
-    competitions: [0, 1],
-    scoringPreset: 'STANDARD',
-    members: [
-      ['usr-joueur', 'ADMIN', 412],
-      ['usr-alice', 'MEMBER', 455],
-      ['usr-bruno', 'MEMBER', 388],
-      ['usr-chloe', 'MEMBER', 301],
-    ],
-    daysAgo: 120,
-  },
-  {
-    id: 'lg-bureau',
-    name: 'Ligue du Bureau',
-    description: null,
-    type: 'PUBLIC',
-    inviteCode: 'BUREAU7',
-    creatorId: 'usr-alice',
-    maxMembers: null,
-    competitions: [2],
-    scoringPreset: 'COMPETITIF',
-    members: [
-      ['usr-alice', 'ADMIN', 240],
-      ['usr-joueur', 'MEMBER', 265],
-      ['usr-david', 'MEMBER', 198],
-      ['usr-emma', 'MEMBER', 175],
-      ['usr-chloe', 'MEMBER', 150],
-    ],
-    daysAgo: 60,
-  },
-  {
-    id: 'lg-famille',
-    name: 'Famille Lefèvre',
-    description: 'Entre cousins',
-    type: 'PRIVATE',
-    inviteCode: 'FAMILLE1',
-    creatorId: 'usr-bruno',
-    maxMembers: 8,
-    competitions: [0],
-    scoringPreset: 'FUN',
-    members: [
-      ['usr-bruno', 'ADMIN', 120],
-      ['usr-emma', 'MEMBER', 98],
-    ],
-    daysAgo: 30,
-  },
-  {
-    id: 'lg-neuve',
-    name: 'Nouvelle saison',
-    description: 'Règles encore ouvertes',
-    type: 'PRIVATE',
-    inviteCode: 'NEUVE2K7',
-    creatorId: 'usr-admin',
-    maxMembers: 10,
-    competitions: [3],
-    scoringPreset: 'CUSTOM',
-    members: [['usr-admin', 'ADMIN', 0]],
-    daysAgo: 1,
-  },
-];
-
-function seedRules(): LeagueRuleDefinition[] {
-  return SEED_RULES.map(([key, label, category, points, min, max, active, enabled], i) => ({
-    id: `rule-${i + 1}`,
-    key,
-    label,
-    category,
-    sportSlug: key.startsWith('football_') ? 'football' : null,
-    defaultPoints: points,
-    minPoints: min,
-    maxPoints: max,
-    activeByDefault: active ?? true,
-    isEnabledGlobally: enabled ?? true,
-  }));
+/** A preset's changes to the global rules, by rule id (rows name rules by key). */
+function presetOverrides(state: State, preset: ScoringPreset): Map<string, RuleOverrideRecord> {
+  const idOfKey = new Map(state.adminScoringRules.map(rule => [rule.key, rule.id]));
+  const out = new Map<string, RuleOverrideRecord>();
+  for (const row of PRESET_ROWS[preset]) {
+    const id = idOfKey.get(row.key);
+    if (id) out.set(id, { points: row.points ?? null, isActive: row.isActive ?? null });
+  }
+  return out;
 }
 
 function seedLeagues(state: State, ctx: StandinContext): Map<string, LeagueRecord> {
@@ -251,13 +110,8 @@ function seedLeagues(state: State, ctx: StandinContext): Map<string, LeagueRecor
       maxMembers: seed.maxMembers,
       competitionIds,
       scoringPreset: seed.scoringPreset,
-      members: seed.members.map(([userId, role, seedPoints]) => ({
-        userId,
-        role,
-        joinedAt: createdAt,
-        seedPoints,
-      })),
-      overrides: new Map(),
+      members: seed.members.map(([userId, role]) => ({ userId, role, joinedAt: createdAt })),
+      overrides: presetOverrides(state, seed.scoringPreset),
       createdAt,
     });
   }
@@ -297,9 +151,10 @@ function leagueView(state: State, league: LeagueRecord) {
   };
 }
 
-function ruleView(rule: LeagueRuleDefinition, override: RuleOverrideRecord | undefined) {
+function ruleView(rule: ScoringRuleRecord, override: RuleOverrideRecord | undefined) {
   const overridePoints = override?.points ?? null;
   const overrideIsActive = override?.isActive ?? null;
+  const [inForce] = rulesInForce([rule], override ? new Map([[rule.id, override]]) : undefined);
   return {
     ruleId: rule.id,
     key: rule.key,
@@ -311,15 +166,20 @@ function ruleView(rule: LeagueRuleDefinition, override: RuleOverrideRecord | und
     maxPoints: rule.maxPoints,
     overridePoints,
     overrideIsActive,
-    isEnabledGlobally: rule.isEnabledGlobally,
-    effectivePoints: overridePoints ?? rule.defaultPoints,
+    isEnabledGlobally: rule.isEnabled,
+    effectivePoints: inForce?.points ?? rule.defaultPoints,
     // A rule switched off in the catalogue stays off whatever the league says.
-    effectiveIsActive: rule.isEnabledGlobally && (overrideIsActive ?? rule.activeByDefault),
+    effectiveIsActive: inForce?.active ?? false,
   };
 }
 
 function leagueRules(state: State, league: LeagueRecord | null) {
-  return state.leagueRules.map(rule => ruleView(rule, league?.overrides.get(rule.id)));
+  return state.adminScoringRules.map(rule => ruleView(rule, league?.overrides.get(rule.id)));
+}
+
+/** The rules that score the league's predictions. */
+export function leagueRulesInForce(state: State, league: LeagueRecord): RuleInForce[] {
+  return rulesInForce(state.adminScoringRules, league.overrides);
 }
 
 function leaderboard(state: State, league: LeagueRecord) {
@@ -330,17 +190,33 @@ function leaderboard(state: State, league: LeagueRecord) {
       .filter(f => followed.has(String(f.competition.id)))
       .map(f => String(f.id)),
   );
+  const finished = new Map(
+    leagueSources
+      .fixtures(state)
+      .filter(f => fixtureIds.has(String(f.id)) && f.status === 'FINISHED')
+      .map(f => [String(f.id), f]),
+  );
+  // Every finished match counts as this league's rules score it.
+  const rules = leagueRulesInForce(state, league);
   const earned = new Map<string, number>();
   for (const p of leagueSources.predictions(state)) {
-    if (!fixtureIds.has(p.fixtureId) || p.pointsEarned === null) continue;
-    earned.set(p.userId, (earned.get(p.userId) ?? 0) + p.pointsEarned);
+    const fixture = finished.get(p.fixtureId);
+    if (!fixture) continue;
+    const match = {
+      homeScore: fixture.homeScore ?? null,
+      awayScore: fixture.awayScore ?? null,
+      startsAt: Date.parse(fixture.startsAt),
+      sportSlug: competitionOf(state, String(fixture.competition.id))?.sportSlug ?? 'football',
+    };
+    const { total } = scorePrediction(rules, p.prediction, match, Date.parse(p.updatedAt));
+    earned.set(p.userId, (earned.get(p.userId) ?? 0) + total);
   }
   const rows = league.members.map(member => {
     const user = leagueSources.user(state, member.userId);
     return {
       id: `${league.id}-${member.userId}`,
       userId: member.userId,
-      totalPoints: member.seedPoints + (earned.get(member.userId) ?? 0),
+      totalPoints: earned.get(member.userId) ?? 0,
       role: member.role,
       user: { username: user?.username ?? '', avatarUrl: user?.avatarUrl ?? null },
     };
@@ -406,7 +282,7 @@ function competitionIdsFrom(state: State, value: unknown): string[] {
   return ids;
 }
 
-function optionalPoints(value: unknown, rule: LeagueRuleDefinition): number | null {
+function optionalPoints(value: unknown, rule: ScoringRuleRecord): number | null {
   if (value === undefined || value === null) return null;
   const points = typeof value === 'number' && Number.isFinite(value) ? value : null;
   if (points === null || points < rule.minPoints || points > rule.maxPoints) {
@@ -427,7 +303,7 @@ function overridesFrom(state: State, value: unknown): Map<string, RuleOverrideRe
     if (!item || typeof item !== 'object') throw new HttpError(400, MESSAGES.rulesList);
     const entry = item as Record<string, unknown>;
     const ruleId = idField(entry.ruleId);
-    const rule = state.leagueRules.find(r => r.id === ruleId);
+    const rule = state.adminScoringRules.find(r => r.id === ruleId);
     if (!rule || ruleId === null) throw new HttpError(400, MESSAGES.unknownRule);
     const points = optionalPoints(entry.points, rule);
     const isActive = typeof entry.isActive === 'boolean' ? entry.isActive : null;
@@ -486,7 +362,6 @@ export const leaguesDomain: Domain = {
   name: 'leagues',
 
   seed(state, ctx) {
-    state.leagueRules = seedRules();
     state.leagues = seedLeagues(state, ctx);
   },
 
@@ -498,7 +373,15 @@ export const leaguesDomain: Domain = {
           name: l.name,
           memberIds: l.members.map(m => m.userId),
           competitionIds: [...l.competitionIds],
+          rules: leagueRulesInForce(ctx.state, l),
         }));
+    ctx.extensions.leaguesUsingRule = ruleId => {
+      const rule = ctx.state.adminScoringRules.find(r => r.id === ruleId);
+      if (!rule) return 0;
+      return [...ctx.state.leagues.values()].filter(
+        l => ruleView(rule, l.overrides.get(rule.id)).effectiveIsActive,
+      ).length;
+    };
 
     app.get('/api/leagues/me', async req => {
       const user = requireUser(req);
@@ -540,9 +423,11 @@ export const leaguesDomain: Domain = {
       const preset = textField(body.scoringPreset) ?? 'STANDARD';
       if (!PRESETS.includes(preset as ScoringPreset)) throw new HttpError(400, MESSAGES.badPreset);
       const competitionIds = competitionIdsFrom(ctx.state, body.seasonIds);
-      const overrides = new Map<string, RuleOverrideRecord>();
+      // The preset's changes, then the player's own on top.
+      const overrides = presetOverrides(ctx.state, preset as ScoringPreset);
       for (const [ruleId, value] of overridesFrom(ctx.state, body.rules)) {
         if (value) overrides.set(ruleId, value);
+        else overrides.delete(ruleId);
       }
       const description = (textField(body.description) ?? '').trim();
       const now = ctx.clock.nowIso();
@@ -556,7 +441,7 @@ export const leaguesDomain: Domain = {
         maxMembers,
         competitionIds,
         scoringPreset: preset as ScoringPreset,
-        members: [{ userId: user.id, role: 'ADMIN', joinedAt: now, seedPoints: 0 }],
+        members: [{ userId: user.id, role: 'ADMIN', joinedAt: now }],
         overrides,
         createdAt: now,
       };
@@ -578,7 +463,6 @@ export const leaguesDomain: Domain = {
         userId: user.id,
         role: 'MEMBER',
         joinedAt: ctx.clock.nowIso(),
-        seedPoints: 0,
       });
       return leagueView(ctx.state, league);
     });

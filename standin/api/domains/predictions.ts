@@ -12,33 +12,21 @@ import {
   queryOf,
   requireUser,
 } from '../http';
+import {
+  rulesInForce,
+  scorePrediction,
+  type BreakdownRecord,
+  type RuleInForce,
+  type ScoreOutcome,
+  type ScoredPrediction,
+} from '../scoring';
+import { SEED_COMPETITIONS, SEED_PREDICTORS, SEED_WINDOW_MS } from '../seed/predictions';
 import { SeedRandom } from '../seedRandom';
 import type { State } from '../state';
 import { findUserByEmail } from './accounts';
 import { fixtureOr404, hasKickedOff, listFixtures, type FixtureRecord } from './events';
 
-export interface PredictionValue {
-  homeScore: number;
-  awayScore: number;
-  bonus_predictions?: Record<string, unknown>;
-}
-
-export interface BreakdownRecord {
-  ruleKey: string;
-  label: string;
-  points: number;
-  satisfied: boolean;
-}
-
-/** What scoring one prediction against a score gives. */
-export interface ScoreOutcome {
-  pointsBase: number;
-  pointsBonusMatch: number;
-  pointsMultiplier: number;
-  pointsPenalty: number;
-  total: number;
-  breakdown: BreakdownRecord[];
-}
+export type PredictionValue = ScoredPrediction;
 
 export interface PredictionRecord {
   id: string;
@@ -63,6 +51,8 @@ export interface LeagueOfUser {
   memberIds: string[];
   /** The competitions it follows; a match of another competition leaves it out. */
   competitionIds: string[];
+  /** The league's rules, which score its members' predictions. */
+  rules: RuleInForce[];
 }
 
 declare module '../state' {
@@ -73,12 +63,6 @@ declare module '../state' {
 
 declare module '../context' {
   interface Extensions {
-    /** The scoring of one prediction (offered by the scoring domain; a plain default otherwise). */
-    scorePrediction?: (
-      prediction: PredictionValue,
-      fixture: FixtureRecord,
-      userId: string,
-    ) => ScoreOutcome;
     /** The user's leagues (offered by the leagues domain). */
     leaguesOfUser?: (userId: string) => LeagueOfUser[];
   }
@@ -89,45 +73,19 @@ export const HISTORY_PAGE_SIZE = 20;
 const CLOSED_MESSAGE = 'Les pronostics sont fermés pour ce match : il a déjà commencé';
 const SCORE_MESSAGE = 'Le score doit être composé de deux nombres entiers de 0 à 99';
 
-function sign(n: number): number {
-  return n > 0 ? 1 : n < 0 ? -1 : 0;
-}
-
-/** Exact score 3 points, right outcome 1 point. */
-export function defaultScore(prediction: PredictionValue, fixture: FixtureRecord): ScoreOutcome {
-  const home = fixture.homeScore ?? 0;
-  const away = fixture.awayScore ?? 0;
-  const exact = prediction.homeScore === home && prediction.awayScore === away;
-  const outcome = sign(prediction.homeScore - prediction.awayScore) === sign(home - away);
-  const breakdown: BreakdownRecord[] = [
-    { ruleKey: 'EXACT_SCORE', label: 'Score exact', points: exact ? 3 : 0, satisfied: exact },
-    {
-      ruleKey: 'CORRECT_RESULT',
-      label: 'Bon résultat',
-      points: outcome ? 1 : 0,
-      satisfied: outcome,
-    },
-  ];
-  const pointsBase = breakdown.reduce((sum, entry) => sum + entry.points, 0);
-  return {
-    pointsBase,
-    pointsBonusMatch: 0,
-    pointsMultiplier: 1,
-    pointsPenalty: 0,
-    total: pointsBase,
-    breakdown,
-  };
-}
-
-function scoreOf(
-  ctx: StandinContext,
+/** The outcome of a prediction under the given rules (the global ones when none). */
+export function scoreOf(
+  state: State,
   record: PredictionRecord,
   fixture: FixtureRecord,
+  rules: readonly RuleInForce[] = rulesInForce(state.adminScoringRules),
 ): ScoreOutcome {
-  return (ctx.extensions.scorePrediction ?? defaultScore)(
+  const sportSlug = state.competitions.get(fixture.competitionId)?.sportSlug ?? 'football';
+  return scorePrediction(
+    rules,
     record.prediction,
-    fixture,
-    record.userId,
+    { ...fixture, sportSlug },
+    Date.parse(record.updatedAt),
   );
 }
 
@@ -138,7 +96,7 @@ export function rescore(
   fixture: FixtureRecord,
 ): void {
   if (fixture.status === 'SCHEDULED') return;
-  const outcome = scoreOf(ctx, record, fixture);
+  const outcome = scoreOf(ctx.state, record, fixture);
   record.pointsBase = outcome.pointsBase;
   record.pointsBonusMatch = outcome.pointsBonusMatch;
   record.pointsMultiplier = outcome.pointsMultiplier;
@@ -283,10 +241,12 @@ function predictionRoutes(app: FastifyInstance): void {
     if (existing) {
       existing.prediction = prediction;
       existing.updatedAt = now;
+      for (const hook of ctx.hooks.predictionStored) hook(user.id);
       return reply.code(200).send(entryView(existing));
     }
     const record = blankRecord(ctx.state, user.id, fixtureId, prediction, now);
     ctx.state.predictions.set(record.id, record);
+    for (const hook of ctx.hooks.predictionStored) hook(user.id);
     return reply.code(201).send(entryView(record));
   });
 
@@ -352,6 +312,11 @@ function predictionRoutes(app: FastifyInstance): void {
           const isMe = memberId === user.id;
           // Other players' predictions stay hidden until kick-off.
           const visible = isMe || revealed;
+          // Points as this league's rules give them.
+          const outcome =
+            record && fixture.status !== 'SCHEDULED'
+              ? scoreOf(ctx.state, record, fixture, league.rules)
+              : null;
           return {
             userId: memberId,
             displayName: member?.username ?? memberId,
@@ -362,27 +327,16 @@ function predictionRoutes(app: FastifyInstance): void {
                 ? { homeScore: record.prediction.homeScore, awayScore: record.prediction.awayScore }
                 : null,
             revealed,
-            pointsEarned: visible ? (record?.pointsEarned ?? null) : null,
-            pointsLive: visible ? (record?.pointsLive ?? null) : null,
-            breakdown: visible ? (record?.breakdown ?? null) : null,
+            pointsEarned:
+              visible && outcome && fixture.status === 'FINISHED' ? outcome.total : null,
+            pointsLive: visible && outcome && fixture.status !== 'FINISHED' ? outcome.total : null,
+            breakdown: visible ? (outcome?.breakdown ?? null) : null,
           };
         }),
       })),
     };
   });
 }
-
-/** Players who predict in the seed, with how often. */
-const SEED_PREDICTORS: Array<{ email: string; rate: number }> = [
-  { email: 'joueur@zelor.test', rate: 0.6 },
-  { email: 'alice@zelor.test', rate: 0.85 },
-  { email: 'bruno@zelor.test', rate: 0.7 },
-  { email: 'chloe@zelor.test', rate: 0.5 },
-  { email: 'david@zelor.test', rate: 0.4 },
-  { email: 'emma@zelor.test', rate: 0.5 },
-];
-const SEED_COMPETITIONS = new Set(['comp-pl', 'comp-cl', 'comp-fl1', 'comp-ded', 'comp-wc']);
-const SEED_WINDOW_MS = 15 * 24 * 3_600_000;
 
 export const predictionsDomain: Domain = {
   name: 'predictions',

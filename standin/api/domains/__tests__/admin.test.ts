@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { standinsForFile } from '../../../__tests__/harness';
+import { seasonOfMatches } from '../admin';
 
-const { call, tokenOf } = standinsForFile();
+const standin = standinsForFile();
+const { call, tokenOf } = standin;
 
 describe('rights', () => {
   const paths: [string, string, boolean][] = [
@@ -148,11 +150,11 @@ it.each([
 it('keeps rule points in range', async () => {
   const token = await tokenOf('super');
   const path = '/api/admin/scoring/rules/rule-exact-score';
-  expect((await call(path, { method: 'PATCH', token, body: { defaultPoints: 21 } })).status).toBe(
+  expect((await call(path, { method: 'PATCH', token, body: { defaultPoints: 201 } })).status).toBe(
     400,
   );
   expect(
-    (await call(path, { method: 'PATCH', token, body: { defaultPoints: 20, isDefault: false } }))
+    (await call(path, { method: 'PATCH', token, body: { defaultPoints: 200, isDefault: false } }))
       .status,
   ).toBe(200);
   const rules = await call<{ id: string; defaultPoints: number; isDefault: boolean }[]>(
@@ -160,7 +162,7 @@ it('keeps rule points in range', async () => {
     { token },
   );
   expect(rules.body.find(r => r.id === 'rule-exact-score')).toMatchObject({
-    defaultPoints: 20,
+    defaultPoints: 200,
     isDefault: false,
   });
 });
@@ -219,4 +221,41 @@ it('validates a badge body', async () => {
   });
   expect(bad.status).toBe(400);
   expect(bad.body.message).toHaveLength(3);
+});
+
+describe('a tracked season follows its matches', () => {
+  const at = (iso: string) => Date.parse(`${iso}T18:00:00Z`);
+  const entry = { status: 'TERMINEE' as const, seasonStart: '2026-06-11', seasonEnd: '2026-07-19' };
+  it.each<[string, Array<['SCHEDULED' | 'LIVE' | 'FINISHED', string]>, Record<string, unknown>]>([
+    ['none played yet', [['SCHEDULED', '2027-01-10']], { status: 'A_VENIR' }],
+    [
+      'some played, some to play',
+      [
+        ['FINISHED', '2026-12-20'],
+        ['SCHEDULED', '2027-01-10'],
+      ],
+      { status: 'EN_COURS', seasonStart: '2026-06-11', seasonEnd: '2027-01-10' },
+    ],
+    ['one live', [['LIVE', '2027-01-01']], { status: 'EN_COURS' }],
+    ['all played', [['FINISHED', '2026-07-01']], { status: 'TERMINEE', seasonEnd: '2026-07-19' }],
+    ['no match: the catalogue', [], entry],
+  ])('%s', (_, matches, expected) => {
+    const fixtures = matches.map(([status, day]) => ({ status, startsAt: at(day) }));
+    expect(seasonOfMatches(fixtures, entry)).toMatchObject(expected);
+  });
+
+  it('so the administration never calls a competition with matches to come over', async () => {
+    const token = await tokenOf('super');
+    const { body } = await call<{ id: string; status: string }[]>('/api/admin/competitions', {
+      token,
+    });
+    const { state } = standin.ctx;
+    for (const competition of body) {
+      const toCome = [...state.fixtures.values()].some(
+        f => f.competitionId === competition.id && f.status !== 'FINISHED',
+      );
+      if (toCome) expect(competition.status).not.toBe('TERMINEE');
+    }
+    expect(body.find(c => c.id === 'comp-wc')?.status).toBe('EN_COURS');
+  });
 });

@@ -27,6 +27,13 @@ interface Row {
 describe('competition leaderboard', () => {
   const competitionId = () => leagueSources.competitions(standin.ctx.state)[0]?.id ?? '';
 
+  const scored = (userId: string, fixtureId: string) => ({
+    userId,
+    fixtureId,
+    prediction: { homeScore: 1, awayScore: 0 },
+    updatedAt: '',
+  });
+
   beforeEach(() => {
     jest.spyOn(leagueSources, 'fixtures').mockReturnValue([
       {
@@ -38,11 +45,11 @@ describe('competition leaderboard', () => {
       { id: 'f2', status: 'FINISHED', startsAt: '', competition: { id: 'other', name: '' } },
     ]);
     jest.spyOn(leagueSources, 'predictions').mockReturnValue([
-      { userId: 'usr-alice', fixtureId: 'f1', pointsEarned: 30 },
-      { userId: 'usr-bruno', fixtureId: 'f1', pointsEarned: 50 },
-      { userId: 'usr-joueur', fixtureId: 'f1', pointsEarned: 30 },
-      { userId: 'usr-joueur', fixtureId: 'f2', pointsEarned: 99 },
-      { userId: 'usr-admin', fixtureId: 'f1', pointsEarned: null },
+      { ...scored('usr-alice', 'f1'), pointsEarned: 30 },
+      { ...scored('usr-bruno', 'f1'), pointsEarned: 50 },
+      { ...scored('usr-joueur', 'f1'), pointsEarned: 30 },
+      { ...scored('usr-joueur', 'f2'), pointsEarned: 99 },
+      { ...scored('usr-admin', 'f1'), pointsEarned: null },
     ]);
   });
 

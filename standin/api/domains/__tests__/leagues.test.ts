@@ -241,9 +241,15 @@ describe('rules', () => {
     const put = () =>
       call('/api/leagues/lg-neuve/rules', { method: 'PUT', who: 'admin', body: { rules: [] } });
     expect((await put()).status).toBe(200);
-    jest
-      .spyOn(leagueSources, 'predictions')
-      .mockReturnValue([{ userId: 'usr-admin', fixtureId: 'fx-1', pointsEarned: null }]);
+    jest.spyOn(leagueSources, 'predictions').mockReturnValue([
+      {
+        userId: 'usr-admin',
+        fixtureId: 'fx-1',
+        prediction: { homeScore: 1, awayScore: 0 },
+        updatedAt: new Date().toISOString(),
+        pointsEarned: null,
+      },
+    ]);
     expect((await put()).status).toBe(403);
   });
 });

@@ -135,6 +135,7 @@ describe('predictions', () => {
         name: 'Les amis',
         memberIds: [joueur!.id, alice!.id],
         competitionIds: [fixture.competitionId],
+        rules: [],
       },
     ];
     try {

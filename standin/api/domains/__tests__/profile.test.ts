@@ -3,7 +3,8 @@
  */
 import { standinsForFile } from '../../../__tests__/harness';
 
-const { call, signIn: signInAs } = standinsForFile();
+const standin = standinsForFile();
+const { call, signIn: signInAs } = standin;
 
 async function signIn(who: string): Promise<{ token: string; id: string }> {
   const session = await signInAs(who);
@@ -61,5 +62,54 @@ describe('profile paths', () => {
     expect(reply.body.user.email).toBe('micro@zelor.test');
     const forged = await call('/api/auth/microsoft', { body: { idToken: 'a.b.c' } });
     expect(forged.status).toBe(401);
+  });
+});
+
+describe('badges', () => {
+  const badgesOf = async (token: string) =>
+    new Map(
+      (await call<PlayerBadgeReply[]>('/api/gamification/badges', { token })).body.map(b => [
+        b.id,
+        b,
+      ]),
+    );
+
+  it('unlocks "Premier pas" with the first prediction, and a run of exact scores when the matches end', async () => {
+    const { token, id } = await signIn('admin');
+    expect((await badgesOf(token)).get('bdg-first')?.unlocked).toBe(false);
+    const { state } = standin.ctx;
+    const upcoming = [...state.fixtures.values()]
+      .filter(f => f.status === 'SCHEDULED' && f.startsAt > Date.now() + 3_600_000)
+      .sort((a, b) => a.startsAt - b.startsAt)
+      .slice(0, 3);
+    expect(upcoming).toHaveLength(3);
+    for (const fixture of upcoming) {
+      const stored = await call('/api/predictions', {
+        token,
+        body: { fixtureId: fixture.id, prediction: { homeScore: 1, awayScore: 0 } },
+      });
+      expect(stored.status).toBe(201);
+      if (fixture === upcoming[0]) {
+        expect((await badgesOf(token)).get('bdg-first')).toMatchObject({
+          unlocked: true,
+          recentlyUnlocked: true,
+        });
+      }
+    }
+    expect((await badgesOf(token)).get('bdg-streak')?.unlocked).toBe(false);
+    for (const fixture of upcoming) {
+      await call('/_control/live/score', {
+        body: {
+          matchId: fixture.id,
+          homeScore: 1,
+          awayScore: 0,
+          minute: 80,
+          period: 'SECOND_HALF',
+        },
+      });
+      await call('/_control/live/finish', { body: { matchId: fixture.id } });
+    }
+    expect((await badgesOf(token)).get('bdg-streak')?.unlocked).toBe(true);
+    expect(state.badgeUnlocks.get(id)?.has('bdg-early')).toBe(false);
   });
 });
