@@ -255,9 +255,13 @@ function controlRoutes(app: FastifyInstance, ctx: StandinContext): void {
     return { matchId };
   });
 
-  app.post('/_control/live/drop', async () => {
-    ctx.live.dropConnections();
-    return { ok: true };
+  app.post('/_control/live/drop', async req => {
+    const mode = textField(bodyOf(req).mode) ?? 'transport';
+    if (mode !== 'transport' && mode !== 'server') {
+      throw new HttpError(400, 'mode: "transport" ou "server"');
+    }
+    ctx.live.dropConnections(mode);
+    return { ok: true, mode };
   });
 }
 
@@ -292,8 +296,13 @@ export async function startStandins(options: StandinOptions): Promise<Standins> 
     emitFinished(matchId) {
       liveNamespace?.to(`match:${matchId}`).emit('match.finished', { matchId });
     },
-    dropConnections() {
-      // Closing the transport (not a server-side disconnect) lets clients reconnect on their own.
+    dropConnections(mode) {
+      if (mode === 'server') {
+        // A server-side disconnect: clients must connect again themselves.
+        liveNamespace?.disconnectSockets(true);
+        return;
+      }
+      // Closing the transport lets clients reconnect on their own.
       for (const socket of liveNamespace?.sockets.values() ?? []) socket.conn.close();
     },
   };
