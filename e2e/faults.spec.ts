@@ -244,9 +244,11 @@ test('live scores keep coming after the socket drops, on one card per match', as
   const card = page.getByRole('group', { name, exact: true });
   await pushUntilShown(control, match.id, card, 10);
 
-  for (const round of [1, 2]) {
-    await control.dropLiveConnections();
-    await pushUntilShown(control, match.id, card, 20 * round);
+  // A closed transport the socket client retries itself; a server's disconnect the app must.
+  const drops = ['transport', 'server', 'transport', 'server'] as const;
+  for (const [round, mode] of drops.entries()) {
+    await control.dropLiveConnections(mode);
+    await pushUntilShown(control, match.id, card, 20 * (round + 1));
   }
   await expect(card).toHaveCount(1);
   const names = await page

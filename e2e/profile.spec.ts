@@ -90,7 +90,7 @@ test('a player signs out and cannot come back', async ({ page, control }) => {
   await expect(page.getByText('Bienvenue !')).toBeVisible();
   await expect(page.getByLabel('Adresse email')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profil' })).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('@kivrasto:user'))).toBeNull();
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('@kivrasto:user'))).toBeNull();
   expect(await page.evaluate(() => sessionStorage.getItem('@kivrasto:refreshToken'))).toBeNull();
   const logout = (await control.requests()).filter(r => r.path === '/api/auth/logout');
   expect(logout).toHaveLength(1);

@@ -15,8 +15,8 @@ async function openExpired(page: Page, control: Control, email: string) {
   await page.addInitScript(s => {
     sessionStorage.setItem('@kivrasto:accessToken', s.accessToken);
     sessionStorage.setItem('@kivrasto:refreshToken', s.refreshToken);
-    localStorage.setItem('@kivrasto:user', JSON.stringify(s.user));
-    localStorage.setItem('@kivrasto:expiresAt', String(Date.now() - 60_000));
+    sessionStorage.setItem('@kivrasto:user', JSON.stringify(s.user));
+    sessionStorage.setItem('@kivrasto:expiresAt', String(Date.now() - 60_000));
   }, session);
   await page.goto('/');
 }
@@ -88,7 +88,7 @@ test('an expired session is renewed once at start and goes home', async ({
   expect(await refreshCount(control)).toBe(1);
   const stored = await page.evaluate(() => ({
     access: sessionStorage.getItem('@kivrasto:accessToken'),
-    expiresAt: Number(localStorage.getItem('@kivrasto:expiresAt')),
+    expiresAt: Number(sessionStorage.getItem('@kivrasto:expiresAt')),
   }));
   expect(stored.access).toBeTruthy();
   expect(stored.expiresAt).toBeGreaterThan(Date.now());

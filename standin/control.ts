@@ -127,8 +127,12 @@ export function controlRoutes(app: FastifyInstance, ctx: StandinContext): void {
     return { matchId };
   });
 
-  app.post('/_control/live/drop', async () => {
-    ctx.live.dropConnections();
-    return { ok: true };
+  app.post('/_control/live/drop', async req => {
+    const mode = textField(bodyOf(req).mode) ?? 'transport';
+    if (mode !== 'transport' && mode !== 'server') {
+      throw new HttpError(400, 'mode: "transport" ou "server"');
+    }
+    ctx.live.dropConnections(mode);
+    return { ok: true, mode };
   });
 }

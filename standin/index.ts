@@ -124,8 +124,13 @@ export async function startStandins(options: StandinOptions): Promise<Standins> 
     emitFinished(matchId) {
       liveNamespace?.to(`match:${matchId}`).emit('match.finished', { matchId });
     },
-    dropConnections() {
-      // Closing the transport (not a server-side disconnect) lets clients reconnect on their own.
+    dropConnections(mode) {
+      if (mode === 'server') {
+        // A server-side disconnect: clients must connect again themselves.
+        liveNamespace?.disconnectSockets(true);
+        return;
+      }
+      // Closing the transport lets clients reconnect on their own.
       for (const socket of liveNamespace?.sockets.values() ?? []) socket.conn.close();
     },
   };

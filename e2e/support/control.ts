@@ -41,9 +41,12 @@ export class Control {
     return this.call('/_control/live/finish', { matchId });
   }
 
-  /** Drops every live socket connection; clients reconnect on their own. */
-  dropLiveConnections() {
-    return this.call('/_control/live/drop', {});
+  /**
+   * Drops every live socket connection: by closing their transports (clients
+   * reconnect on their own) or from the server side (clients must connect again).
+   */
+  dropLiveConnections(mode: 'transport' | 'server' = 'transport') {
+    return this.call('/_control/live/drop', { mode });
   }
 
   /** The e-mails the stand-in "sent" to an address, oldest first. */

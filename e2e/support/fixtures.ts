@@ -101,8 +101,9 @@ export async function openSignedIn(page: Page, control: Control, email: string):
     sessionStorage.setItem('e2e:seeded', '1');
     sessionStorage.setItem('@kivrasto:accessToken', s.accessToken);
     sessionStorage.setItem('@kivrasto:refreshToken', s.refreshToken);
-    localStorage.setItem('@kivrasto:user', JSON.stringify(s.user));
-    localStorage.setItem('@kivrasto:expiresAt', String(Date.now() + (s.expiresIn ?? 900) * 1000));
+    // The user and the expiry live with the tokens, in the tab's session storage.
+    sessionStorage.setItem('@kivrasto:user', JSON.stringify(s.user));
+    sessionStorage.setItem('@kivrasto:expiresAt', String(Date.now() + (s.expiresIn ?? 900) * 1000));
   }, session);
   await page.goto('/');
 }

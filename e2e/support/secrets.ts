@@ -11,6 +11,7 @@ const SECRET_FIELDS = [
   'accessToken',
   'refreshToken',
   'idToken',
+  'email',
 ] as const;
 
 /** Shorter values (a "1" code field, say) would match ordinary text. */
@@ -59,6 +60,8 @@ export class SecretCollector {
     for (const token of ctx.state.refreshTokens.keys()) this.add(token, 'refreshToken');
     for (const pending of ctx.state.emailCodes.values()) this.add(pending.code, 'code');
     for (const message of ctx.state.outbox) this.add(message.code, 'code');
+    // Personal data: no account's address belongs in a log.
+    for (const user of ctx.state.users.values()) this.add(user.email, 'email');
   }
 
   private fromRequest(request: Request): void {

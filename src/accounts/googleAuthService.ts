@@ -32,7 +32,7 @@ export class GoogleAuthService {
       await this.initialize();
       await googleSignIn.hasPlayServices();
       const result = await googleSignIn.signIn();
-      console.log('[GoogleAuth] User signed in:', result.email);
+      console.log('[GoogleAuth] User signed in');
       if (!result.idToken) throw new Error('No idToken received from Google');
       const response = await apiService.post<AuthResponse>(GOOGLE_LOGIN_PATH, {
         idToken: result.idToken,

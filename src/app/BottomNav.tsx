@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAvatar } from '../avatars';
 import { colors, spacing, typography } from '../theme';
-import type { RouteName } from './routes';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootStackParams, RouteName } from './routes';
 
 export type BottomNavRoute = 'Dashboard' | 'Leaderboard' | 'Results' | 'Profile';
 
@@ -18,6 +19,18 @@ export interface BottomNavProps {
   /** The route of the screen that draws the bar. */
   activeRoute: RouteName;
   onNavigate: (route: BottomNavRoute) => void;
+}
+
+/**
+ * Opens a top-level route: back to it when it is already on the stack, pushed
+ * otherwise, so the stack never holds two copies of one (each a mounted screen
+ * that loads again, and a back action that walks through every copy).
+ */
+export function openTopLevel(
+  navigation: Pick<StackNavigationProp<RootStackParams>, 'navigate'>,
+  route: BottomNavRoute,
+): void {
+  navigation.navigate(route, undefined, { pop: true });
 }
 
 /** The app's bottom tab bar across the four top-level routes. */

@@ -17,10 +17,12 @@ export type SessionOutcome = 'authenticated' | 'unauthenticated' | 'unreachable'
 // A renewal of the REST client may rotate the tokens while the check reads them.
 const MAX_READS = 3;
 
-/** No answer at all (network failure or time-out), as opposed to a refusal or a garbled reply. */
-function isUnreachable(failure: unknown): boolean {
-  if (isApiError(failure)) return failure.statusCode === 0;
-  return !(failure instanceof SyntaxError);
+/**
+ * Only the server's refusal ends the session; no answer, a gateway error or a
+ * garbled reply is an outage that keeps it.
+ */
+function isRefusal(failure: unknown): boolean {
+  return isApiError(failure) && [400, 401, 403].includes(failure.statusCode);
 }
 
 function isAuthResponse(reply: unknown): reply is AuthResponse {
@@ -38,14 +40,17 @@ async function renew(refreshToken: string): Promise<SessionOutcome> {
   try {
     reply = await apiService.post<unknown>(API_CONFIG.ENDPOINTS.AUTH.REFRESH, { refreshToken });
   } catch (failure) {
-    if (isUnreachable(failure)) {
+    if (!isRefusal(failure)) {
       console.log('[SplashScreen] Refresh got no answer, keeping the session');
       return 'unreachable';
     }
     return refused();
   }
   try {
-    if (!isAuthResponse(reply)) return await refused();
+    if (!isAuthResponse(reply)) {
+      console.log('[SplashScreen] Refresh reply unreadable, keeping the session');
+      return 'unreachable';
+    }
     await tokenStorage.setTokens(
       reply.accessToken,
       reply.refreshToken,

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { useAvatar } from '../avatars';
 import { Logo } from '../components';
-import { BottomNav, type BottomNavRoute } from '../components/frame';
+import { BottomNav, openTopLevel, type BottomNavRoute } from '../components/frame';
 import {
   eventsService,
   leaguesService,
@@ -78,7 +78,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
     load();
   }, [load]);
 
-  const go = useCallback((route: BottomNavRoute) => navigation.navigate(route), [navigation]);
+  const go = useCallback((route: BottomNavRoute) => openTopLevel(navigation, route), [navigation]);
 
   if (loading) {
     return (
@@ -112,7 +112,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Mon profil"
-            onPress={() => navigation.navigate('Profile')}
+            onPress={() => openTopLevel(navigation, 'Profile')}
             style={({ pressed }) => [styles.profile, pressed ? styles.pressed : null]}
           >
             {avatarSource ? (

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 
 import { TapArea } from '../components/TapArea';
 import type { ScreenProps } from '../app/routes';
 import { useAvatar } from '../avatars';
-import { BottomNav, ScreenShell, TabBar, type TabBarItem } from '../components/frame';
+import { BottomNav, openTopLevel, ScreenShell, TabBar, type TabBarItem } from '../components/frame';
 import { translateCompetition } from '../i18n';
 import { CompLogo } from '../matches';
 import {
@@ -125,7 +125,10 @@ export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): R
       scrollable={false}
       noPadding
       bottomNav={
-        <BottomNav activeRoute="Leaderboard" onNavigate={route => navigation.navigate(route)} />
+        <BottomNav
+          activeRoute="Leaderboard"
+          onNavigate={route => openTopLevel(navigation, route)}
+        />
       }
     >
       <TabBar tabs={LEADERBOARD_TABS} activeTab={tab} onTabChange={key => setTab(key as TabKey)} />

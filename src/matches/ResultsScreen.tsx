@@ -14,7 +14,7 @@ import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app';
 import { BackButton } from '../components';
-import { BottomNav } from '../components/frame';
+import { BottomNav, openTopLevel } from '../components/frame';
 import { countryLabel, sportIcon, sportLabel, translateCompetition } from '../i18n';
 import { eventsService } from '../services';
 import type { Competition, Fixture } from '../services';
@@ -304,7 +304,7 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
         <BackButton invisible />
       </View>
       {body}
-      <BottomNav activeRoute="Results" onNavigate={route => navigation.navigate(route)} />
+      <BottomNav activeRoute="Results" onNavigate={route => openTopLevel(navigation, route)} />
     </SafeAreaView>
   );
 }

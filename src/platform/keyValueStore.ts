@@ -7,4 +7,6 @@ export const keyValueStore = {
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
   multiSet: (pairs: [string, string][]): Promise<void> => AsyncStorage.multiSet(pairs),
   multiRemove: (keys: string[]): Promise<void> => AsyncStorage.multiRemove(keys),
+  /** On the phone the app's store is the device's own: nothing to bind. */
+  keepWithSession: (_keys: readonly string[]): void => undefined,
 };

@@ -1,4 +1,3 @@
-import { navigateToAuth } from '../app/navigation';
 import type { ApiError } from './apiError';
 import type { AuthResponse } from './authTypes';
 import { API_CONFIG } from './config';
@@ -8,11 +7,19 @@ export interface RequestOptions {
   method?: string;
   body?: string;
   headers?: Record<string, string>;
+  /**
+   * false: send with the access token at hand and never renew, for what is sent
+   * while the app goes away (a renewal's reply would die with the page and its
+   * rotated refresh token with it). Without a valid token nothing is sent.
+   */
+  renew?: boolean;
   [key: string]: unknown;
 }
 
 const AUTH_PATHS = ['/auth/login', '/auth/register', '/auth/refresh', '/auth/logout'];
 const RENEW_MARGIN_MS = 60000;
+/** Refresh replies that end the session; anything else without tokens is an outage. */
+const REFUSAL_STATUSES = [400, 401, 403];
 
 type Renewal =
   | { kind: 'renewed'; accessToken: string }
@@ -21,13 +28,20 @@ type Renewal =
 
 const SESSION_EXPIRED: ApiError = { statusCode: 401, message: 'Session expirée' };
 const TIMED_OUT: ApiError = { statusCode: 0, message: 'Request timeout' };
-
-class TimeoutSignal {
-  timedOut = false;
-}
+const GARBLED_MESSAGE = 'Une erreur est survenue';
 
 function isAuthPath(endpoint: string): boolean {
   return AUTH_PATHS.some(path => endpoint.includes(path));
+}
+
+function isAuthResponse(reply: unknown): reply is AuthResponse {
+  const candidate = reply as Partial<AuthResponse> | null;
+  return (
+    typeof candidate?.accessToken === 'string' &&
+    candidate.accessToken !== '' &&
+    typeof candidate.refreshToken === 'string' &&
+    candidate.refreshToken !== ''
+  );
 }
 
 /** Parses a success body; an empty one (204 or otherwise) is an empty record. */
@@ -39,8 +53,35 @@ async function readJson(response: Response): Promise<unknown> {
     return JSON.parse(text);
   } catch {
     // A cut or garbled body is a failed request, told like an error reply without a message.
-    const failure: ApiError = { statusCode: response.status, message: 'Une erreur est survenue' };
+    const failure: ApiError = { statusCode: response.status, message: GARBLED_MESSAGE };
     throw failure;
+  }
+}
+
+/** A time-out of one sending: fires once, aborting the fetch it was handed. */
+class Deadline {
+  readonly controller = new AbortController();
+  timedOut = false;
+  /** Rejects with "Request timeout" when the deadline passes. */
+  readonly passed: Promise<never>;
+  private handle: ReturnType<typeof setTimeout>;
+
+  constructor(ms: number) {
+    let fire: () => void = () => undefined;
+    this.passed = new Promise<never>((_, reject) => {
+      fire = () => reject(TIMED_OUT);
+    });
+    // Keep an unobserved rejection from being reported while nothing races it.
+    this.passed.catch(() => undefined);
+    this.handle = setTimeout(() => {
+      this.timedOut = true;
+      this.controller.abort();
+      fire();
+    }, ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.handle);
   }
 }
 
@@ -49,61 +90,48 @@ export class ApiService {
   timeout: number = API_CONFIG.TIMEOUT;
   /** The one token renewal in flight, shared by every request that needs it. */
   private renewal: Promise<Renewal> | null = null;
+  /** Counts the renewals that stored new tokens, to tell a stale token's 401. */
+  private generation = 0;
 
   async request<T = unknown>(endpoint: string, options: RequestOptions = {}): Promise<T> {
-    const controller = new AbortController();
-    const timer = new TimeoutSignal();
-    let onTimeout: (() => void) | null = null;
-    const timeoutFired = new Promise<never>((_, reject) => {
-      onTimeout = () => reject(TIMED_OUT);
-    });
-    // Keep an unobserved rejection from being reported while nothing races it.
-    timeoutFired.catch(() => undefined);
-    const handle = setTimeout(() => {
-      timer.timedOut = true;
-      controller.abort();
-      onTimeout?.();
-    }, this.timeout);
-
+    const deadline = new Deadline(this.timeout);
     try {
       const authPath = isAuthPath(endpoint);
+      const { headers: optionHeaders, renew = true, ...rest } = options;
+      const generation = this.generation;
       // The time-out covers the token step too; a renewal it interrupts still runs to its end.
       const token = await Promise.race([
-        authPath ? tokenStorage.getAccessToken() : this.getValidAccessToken(),
-        timeoutFired,
+        authPath || !renew ? this.tokenAtHand(authPath) : this.getValidAccessToken(),
+        deadline.passed,
       ]);
-      const { headers: optionHeaders, ...rest } = options;
       const headers: Record<string, string> = {
         'Content-Type': 'application/json',
         ...(optionHeaders ?? {}),
       };
       if (token) headers.Authorization = `Bearer ${token}`;
+      const url = this.baseUrl + endpoint;
 
-      let response: Response;
-      try {
-        response = await fetch(this.baseUrl + endpoint, {
-          ...rest,
-          headers,
-          signal: controller.signal,
-        } as RequestInit);
-      } catch (failure) {
-        if (timer.timedOut) throw TIMED_OUT;
-        throw failure;
-      } finally {
-        clearTimeout(handle);
+      const response = await this.send(url, { ...rest, headers }, deadline);
+      if (response.status !== 401 || authPath || !renew) {
+        return (await this.settle(response)) as T;
       }
 
-      if (response.status !== 401 || authPath) return (await this.settle(response)) as T;
-
-      const renewed = await this.performRefresh();
-      if (!renewed) throw SESSION_EXPIRED;
-      const retried = await fetch(this.baseUrl + endpoint, {
-        ...rest,
-        headers: { ...headers, Authorization: `Bearer ${renewed}` },
-      } as RequestInit);
-      return (await this.settle(retried)) as T;
+      const fresh = await this.tokenAfter401(token, generation);
+      if (!fresh) throw SESSION_EXPIRED;
+      // The repeat gets a time-out of its own: a repeat that hangs still ends.
+      const repeat = new Deadline(this.timeout);
+      try {
+        const retried = await this.send(
+          url,
+          { ...rest, headers: { ...headers, Authorization: `Bearer ${fresh}` } },
+          repeat,
+        );
+        return (await this.settle(retried)) as T;
+      } finally {
+        repeat.stop();
+      }
     } finally {
-      clearTimeout(handle);
+      deadline.stop();
     }
   }
 
@@ -155,6 +183,53 @@ export class ApiService {
     return readJson(response);
   }
 
+  /** One fetch under a deadline; a deadline that cancelled it fails with "Request timeout". */
+  private async send(url: string, init: RequestInit, deadline: Deadline): Promise<Response> {
+    try {
+      return await fetch(url, { ...init, signal: deadline.controller.signal } as RequestInit);
+    } catch (failure) {
+      if (deadline.timedOut) throw TIMED_OUT;
+      throw failure;
+    } finally {
+      deadline.stop();
+    }
+  }
+
+  /**
+   * The stored access token, never renewed. Outside the authentication paths an
+   * expired one is not sent at all: the request fails as an ended session.
+   */
+  private async tokenAtHand(authPath: boolean): Promise<string | null> {
+    if (authPath) return tokenStorage.getAccessToken();
+    const [accessToken, expiresAt] = await Promise.all([
+      tokenStorage.getAccessToken(),
+      tokenStorage.getExpiresAt(),
+    ]);
+    if (!accessToken || (expiresAt && sessionClock.now() >= expiresAt)) throw SESSION_EXPIRED;
+    return accessToken;
+  }
+
+  /**
+   * The token to repeat a request with after its 401. A request sent with a token
+   * that a renewal has since replaced is repeated with the stored one: renewing
+   * again would rotate the refresh token for nothing (and a server that detects
+   * reuse would end the session).
+   */
+  private async tokenAfter401(sent: string | null, generation: number): Promise<string | null> {
+    if (!this.renewal && this.generation === generation) {
+      const stored = await tokenStorage.getAccessToken();
+      if (this.renewal || this.generation !== generation) return this.joinOrStored();
+      if (stored && stored !== sent) return stored;
+      return this.performRefresh();
+    }
+    return this.joinOrStored();
+  }
+
+  private async joinOrStored(): Promise<string | null> {
+    if (this.renewal) return this.performRefresh();
+    return tokenStorage.getAccessToken();
+  }
+
   private async getValidAccessToken(): Promise<string | null> {
     const [accessToken, expiresAt] = await Promise.all([
       tokenStorage.getAccessToken(),
@@ -169,11 +244,14 @@ export class ApiService {
 
   /**
    * Renews the tokens, once for every caller that needs it at the same time.
-   * A refusal by the server ends the session; a renewal that gets no answer
-   * keeps it, fails the waiting requests, and the next request tries again.
+   * Only a refusal by the server ends the session; a renewal that gets no usable
+   * answer (no network, a gateway error, a garbled reply) keeps it, fails the
+   * waiting requests, and the next request tries again.
    */
   private async performRefresh(): Promise<string | null> {
-    if (!(await tokenStorage.getRefreshToken())) return null;
+    if (!this.renewal) {
+      if (!(await tokenStorage.getRefreshToken())) return null;
+    }
     if (!this.renewal) {
       this.renewal = this.renew().finally(() => {
         this.renewal = null;
@@ -189,38 +267,43 @@ export class ApiService {
     const refreshToken = await tokenStorage.getRefreshToken();
     if (!refreshToken) return this.endSession();
 
-    const controller = new AbortController();
-    let timedOut = false;
-    const handle = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeout);
+    const deadline = new Deadline(this.timeout);
     let response: Response;
     try {
-      response = await fetch(this.baseUrl + API_CONFIG.ENDPOINTS.AUTH.REFRESH, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ refreshToken }),
-        signal: controller.signal,
-      });
+      response = await this.send(
+        this.baseUrl + API_CONFIG.ENDPOINTS.AUTH.REFRESH,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ refreshToken }),
+        },
+        deadline,
+      );
     } catch (failure) {
-      return { kind: 'unreachable', failure: timedOut ? TIMED_OUT : failure };
-    } finally {
-      clearTimeout(handle);
+      return { kind: 'unreachable', failure };
     }
-    if (response.status < 200 || response.status > 299) return this.endSession();
+    if (REFUSAL_STATUSES.includes(response.status)) return this.endSession();
+    if (response.status < 200 || response.status > 299) {
+      return { kind: 'unreachable', failure: await this.handleError(response) };
+    }
+    let reply: unknown;
     try {
-      const reply = (await response.json()) as AuthResponse;
-      await tokenStorage.setTokens(reply.accessToken, reply.refreshToken, null, reply.expiresIn);
-      return { kind: 'renewed', accessToken: reply.accessToken };
+      reply = JSON.parse(await response.text());
     } catch {
-      return this.endSession();
+      reply = null;
     }
+    if (!isAuthResponse(reply)) {
+      const failure: ApiError = { statusCode: response.status, message: GARBLED_MESSAGE };
+      return { kind: 'unreachable', failure };
+    }
+    await tokenStorage.setTokens(reply.accessToken, reply.refreshToken, null, reply.expiresIn);
+    this.generation += 1;
+    return { kind: 'renewed', accessToken: reply.accessToken };
   }
 
   private async endSession(): Promise<Renewal> {
-    await clearSession();
-    navigateToAuth();
+    // The app listens to this and takes the player back to the sign-in.
+    await clearSession('renewalRefused');
     return { kind: 'refused' };
   }
 }

@@ -16,6 +16,7 @@ export {
   sessionClock,
   STORAGE_KEYS,
 } from './tokenStorage';
+export type { SessionClearReason } from './tokenStorage';
 export type {
   User,
   UserRole,

@@ -1,4 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
+import { addAppStateListener } from '../platform';
 import { API_CONFIG } from './config';
 import type { Fixture, FixtureStatus, Id, LiveScore, MatchPeriod, SetScore } from './matchTypes';
 
@@ -45,6 +46,17 @@ interface Subscription {
   matchId: string;
   onScore: ScoreCallback;
   onStatus?: StatusCallback;
+}
+
+/** The Socket.IO client retries a lost transport itself, but never a server's disconnect. */
+const SERVER_DISCONNECT = 'io server disconnect';
+export const RETRY_FIRST_MS = 1000;
+export const RETRY_MAX_MS = 30000;
+
+/** The wait before the retry after `attempt` failed ones: doubling, capped, ±20 % jitter. */
+export function retryDelay(attempt: number, random: () => number = Math.random): number {
+  const base = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** attempt);
+  return Math.min(RETRY_MAX_MS, Math.round(base * (0.8 + 0.4 * random())));
 }
 
 function nowIso(): string {
@@ -113,9 +125,15 @@ export class LiveService {
   /** Open subscriptions per match: the room is left when the last one ends. */
   private counts = new Map<string, { matchId: Id; open: number }>();
   private reconnectListeners = new Set<() => void>();
+  /** Whether this run of the connection has been up once: later connections are reconnections. */
+  private hasConnected = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryAttempt = 0;
+  private removeAppStateListener: (() => void) | null = null;
 
   connect(): void {
     if (this.socket?.connected) return;
+    this.stopRetrying();
     const previous = this.socket;
     if (previous) {
       previous.removeAllListeners();
@@ -127,17 +145,24 @@ export class LiveService {
       autoConnect: true,
     });
     this.socket = socket;
+    // Back in front with the socket down: connect at once rather than wait for a retry.
+    this.removeAppStateListener ??= addAppStateListener(state => {
+      if (state === 'active' && this.socket && !this.socket.connected) this.connect();
+    });
     let connectedBefore = false;
     socket.on('connect', () => {
       console.log('[LiveService] connected');
+      this.stopRetrying();
       // A server forgets its rooms when a client reconnects: join them again.
-      if (connectedBefore) {
-        this.joinOpenRooms(socket);
-        for (const listener of [...this.reconnectListeners]) listener();
-      }
+      if (connectedBefore) this.joinOpenRooms(socket);
       connectedBefore = true;
+      if (this.hasConnected) for (const listener of [...this.reconnectListeners]) listener();
+      this.hasConnected = true;
     });
-    socket.on('disconnect', () => console.log('[LiveService] disconnected'));
+    socket.on('disconnect', (reason: string) => {
+      console.log('[LiveService] disconnected');
+      if (reason === SERVER_DISCONNECT) this.scheduleRetry(socket);
+    });
     socket.on('score.updated', (push: ScorePush) => this.dispatchScore(push));
     socket.on('match.finished', (push: ScorePush) => this.dispatchFinished(push));
     // Subscriptions made on a socket that has just been replaced stay open on this one.
@@ -159,14 +184,6 @@ export class LiveService {
     return () => {
       if (!this.socket) return;
       this.subscriptions.delete(subscription);
-    };
-  }
-
-  /** Calls `listener` each time the socket connects again after a disconnection. */
-  onReconnect(listener: () => void): () => void {
-    this.reconnectListeners.add(listener);
-    return () => {
-      this.reconnectListeners.delete(listener);
     };
   }
 
@@ -194,7 +211,22 @@ export class LiveService {
     return (body as DsFixture[]).map(mapDsFixture);
   }
 
+  /**
+   * Calls `listener` each time the socket connects again after a disconnection
+   * of any kind (not on the first connection); the result removes it.
+   */
+  onReconnect(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
+    };
+  }
+
   disconnect(): void {
+    this.stopRetrying();
+    this.removeAppStateListener?.();
+    this.removeAppStateListener = null;
+    this.hasConnected = false;
     if (this.socket) {
       this.socket.removeAllListeners();
       this.socket.disconnect();
@@ -202,6 +234,25 @@ export class LiveService {
     this.socket = null;
     this.subscriptions.clear();
     this.counts.clear();
+  }
+
+  /** After a server's disconnect: try again, ever later, until connected or disconnected. */
+  private scheduleRetry(socket: Socket): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.socket !== socket || socket.connected) return;
+      this.retryAttempt += 1;
+      // Scheduled first: an attempt that fails reports no disconnect to schedule the next.
+      this.scheduleRetry(socket);
+      socket.connect();
+    }, retryDelay(this.retryAttempt));
+  }
+
+  private stopRetrying(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.retryAttempt = 0;
   }
 
   private joinOpenRooms(socket: Socket): void {

@@ -1,4 +1,4 @@
-import { apiService } from './apiService';
+import { apiService, type RequestOptions } from './apiService';
 import { API_CONFIG } from './config';
 import { tokenStorage } from './tokenStorage';
 
@@ -8,18 +8,23 @@ export class PresenceService {
     return this.ping(API_CONFIG.ENDPOINTS.PRESENCE.WAKE);
   }
 
+  /**
+   * Sent as the app goes to the background or the page unloads: with the token at
+   * hand and never a renewal (its reply, and the rotated refresh token, would be
+   * lost with the page), kept alive by the browser past the page's end.
+   */
   sleep(): Promise<void> {
-    return this.ping(API_CONFIG.ENDPOINTS.PRESENCE.SLEEP);
+    return this.ping(API_CONFIG.ENDPOINTS.PRESENCE.SLEEP, { renew: false, keepalive: true });
   }
 
   // Completes once the post is started; its outcome is never reported.
-  private async ping(path: string): Promise<void> {
+  private async ping(path: string, options: RequestOptions = {}): Promise<void> {
     try {
       if (!(await tokenStorage.getAccessToken())) return;
     } catch {
       return;
     }
-    apiService.post(path).catch(() => undefined);
+    apiService.post(path, undefined, options).catch(() => undefined);
   }
 }
 

@@ -10,6 +10,10 @@ export const STORAGE_KEYS = {
   AVATAR_ID: '@kivrasto:avatarId',
 } as const;
 
+// Where the tokens last only as long as the browser tab, the user and the avatar
+// belong to the same session: a shared browser must not show them to the next player.
+keyValueStore.keepWithSession([STORAGE_KEYS.USER, STORAGE_KEYS.EXPIRES_AT, STORAGE_KEYS.AVATAR_ID]);
+
 /** The injectable clock of the session (tests move it). */
 export const sessionClock = { now: (): number => Date.now() };
 
@@ -95,10 +99,18 @@ export const tokenStorage = {
   },
 };
 
-const sessionClearedListeners = new Set<() => void>();
+/**
+ * Why the session was dropped: "signedOut" by the player or the start-up check,
+ * "renewalRefused" when the server refused to renew it in the middle of a run.
+ */
+export type SessionClearReason = 'signedOut' | 'renewalRefused';
+
+type SessionClearedListener = (reason: SessionClearReason) => void;
+
+const sessionClearedListeners = new Set<SessionClearedListener>();
 
 /** Called whenever the device's session is dropped; the result removes the listener. */
-export function onSessionCleared(listener: () => void): () => void {
+export function onSessionCleared(listener: SessionClearedListener): () => void {
   sessionClearedListeners.add(listener);
   return () => {
     sessionClearedListeners.delete(listener);
@@ -110,11 +122,11 @@ export function onSessionCleared(listener: () => void): () => void {
  * stored avatar id, so the next account signed in here does not inherit the
  * previous player's avatar.
  */
-export async function clearSession(): Promise<void> {
+export async function clearSession(reason: SessionClearReason = 'signedOut'): Promise<void> {
   try {
     await tokenStorage.clearTokens();
     await keyValueStore.removeItem(STORAGE_KEYS.AVATAR_ID);
   } finally {
-    for (const listener of sessionClearedListeners) listener();
+    for (const listener of [...sessionClearedListeners]) listener(reason);
   }
 }

@@ -64,6 +64,18 @@ it('drops connections so that clients reconnect on their own', async () => {
   expect(reasons).toEqual(['transport close']);
 });
 
+it('drops connections from the server side, which clients do not retry by themselves', async () => {
+  await connect();
+  const reasons: string[] = [];
+  const gone = new Promise(resolve => socket.once('disconnect', resolve));
+  socket.on('disconnect', reason => reasons.push(reason));
+  await control('live/drop', { mode: 'server' });
+  await gone;
+  await new Promise(resolve => setTimeout(resolve, 1500));
+  expect(reasons).toEqual(['io server disconnect']);
+  expect(socket.connected).toBe(false);
+});
+
 it('lists today’s matches on the live port, empty when no area offers them', async () => {
   const response = await fetch(`${standin.standins.liveUrl}/api/v1/fixtures/today?status=LIVE`);
   expect(response.status).toBe(200);

@@ -45,7 +45,11 @@ export interface ScorePush {
 export interface LiveBridge {
   emitScore(push: ScorePush): void;
   emitFinished(matchId: string): void;
-  dropConnections(): void;
+  /**
+   * "transport": close every connection's transport (clients retry on their own);
+   * "server": disconnect every socket from the server side (clients do not).
+   */
+  dropConnections(mode: 'transport' | 'server'): void;
 }
 
 /**

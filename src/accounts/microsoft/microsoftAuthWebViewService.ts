@@ -170,7 +170,7 @@ export class MicrosoftAuthWebViewService {
         reply.user,
         reply.expiresIn,
       );
-      console.log(`${TAG} User signed in:`, reply.user?.email);
+      console.log(`${TAG} User signed in`);
       return reply;
     } catch (error) {
       logFailure('Sign in error:', error);

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BottomNav } from '../../components/frame';
+import { BottomNav, openTopLevel } from '../../components/frame';
 import type { ScreenProps } from '../../app/routes';
 import { useAvatar } from '../../avatars';
 import { showAlert } from '../../platform';
@@ -179,7 +179,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
           />
         </Section>
       </ScrollView>
-      <BottomNav activeRoute="Profile" onNavigate={route => navigation.navigate(route)} />
+      <BottomNav activeRoute="Profile" onNavigate={route => openTopLevel(navigation, route)} />
     </SafeAreaView>
   );
 }

@@ -135,10 +135,10 @@ describe('start-up check', () => {
   });
 
   it.each<[string, FakeReply]>([
+    ['a 400', { status: 400, body: { message: 'Refresh token requis' } }],
     ['a 401', { status: 401, body: { message: 'Session expirée' } }],
-    ['a 500', { status: 500, body: {} }],
-    ['a reply without tokens', { body: { user } }],
-  ])('a refresh answered with %s clears the session and leads to onboarding', async (_c, reply) => {
+    ['a 403', { status: 403, body: {} }],
+  ])('a refresh refused with %s clears the session and leads to onboarding', async (_c, reply) => {
     await store({ expiresIn: -1 });
     installFakeFetch(() => reply);
     renderStart();
@@ -153,8 +153,12 @@ describe('start-up check', () => {
   it.each<[string, () => Promise<FakeReply>, number]>([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 0],
     ['the time-out', () => never<FakeReply>(), 30_000],
+    ['a 502', async () => ({ status: 502, raw: '<html>Bad Gateway</html>' }), 0],
+    ['a 503', async () => ({ status: 503, body: {} }), 0],
+    ['a reply without tokens', async () => ({ body: { user } }), 0],
+    ['a garbled reply', async () => ({ status: 200, raw: '{"accessToken' }), 0],
   ])(
-    'a refresh without answer (%s) keeps the session, shows the error box, and retries',
+    'a refresh without usable answer (%s) keeps the session, shows the error box, and retries',
     async (_c, down, wait) => {
       await store({ expiresIn: -1 });
       let up = false;

@@ -81,3 +81,21 @@ it('sends the periodic wake only while the app is active', async () => {
   await jest.advanceTimersByTimeAsync(PRESENCE_INTERVAL_MS * 3);
   expect(pingPaths(calls)).toEqual(['wake', 'wake', 'sleep']);
 });
+
+it('sleeps without renewing a token that is about to expire', async () => {
+  const appState = captureAppStateListener();
+  const { calls } = installFakeFetch(c =>
+    c.path === '/api/auth/refresh'
+      ? { body: { accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 900 } }
+      : { status: 204 },
+  );
+  render(<Host />);
+  await flush();
+  await tokenStorage.setTokens('access', 'refresh', null, 30);
+  appState.emit('background');
+  await flush();
+  expect(calls.map(c => `${c.path} ${c.headers.Authorization}`)).toEqual([
+    '/api/presence/sleep Bearer access',
+  ]);
+  expect(await tokenStorage.getRefreshToken()).toBe('refresh');
+});

@@ -166,7 +166,7 @@ describe('MyPredictionsScreen', () => {
     const navigation = renderScreen();
     await screen.findByText('Aucun pronostic');
     fireEvent.press(screen.getByRole('button', { name: 'Voir les matchs à venir' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
   });
 
   it('drops a late reply once another load has started', async () => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { ScreenShell, TabBar } from '../../components/frame';
+import { openTopLevel, ScreenShell, TabBar } from '../../components/frame';
 import type { ScreenProps } from '../../app/routes';
 import { predictionsService } from '../../services';
 import type { PredictionListItem } from '../../services';
@@ -79,7 +79,7 @@ export function MyPredictionsScreen({
             subtitle="Tes pronos apparaîtront ici après ta première prédiction."
             action={{
               label: 'Voir les matchs à venir',
-              onPress: () => navigation.navigate('Dashboard'),
+              onPress: () => openTopLevel(navigation, 'Dashboard'),
             }}
           />
         ) : (

@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeFetch, never, type RecordedCall } from '../../../jest/fakeFetch';
+import {
+  installFakeFetch,
+  never,
+  type FakeReply,
+  type RecordedCall,
+} from '../../../jest/fakeFetch';
 import { apiService, ApiService } from '../apiService';
-import { STORAGE_KEYS, sessionClock, tokenStorage } from '../tokenStorage';
+import {
+  STORAGE_KEYS,
+  onSessionCleared,
+  sessionClock,
+  tokenStorage,
+  type SessionClearReason,
+} from '../tokenStorage';
 import { secureStore } from '../../platform';
-import { navigateToAuth } from '../../app/navigation';
-
-jest.mock('../../app/navigation', () => ({ navigateToAuth: jest.fn() }));
 
 const NOW = 1_800_000_000_000;
 const user = { id: 'u1', email: 'joueur@zelor.test', username: 'joueur', role: 'USER' as const };
@@ -21,14 +29,20 @@ function refreshCalls(calls: RecordedCall[]) {
   return calls.filter(c => c.path === '/api/auth/refresh');
 }
 
+/** The reasons the session was cleared with, as the app's listener sees them. */
+let cleared: SessionClearReason[] = [];
+let stopListening: () => void = () => undefined;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await tokenStorage.clearTokens();
   jest.spyOn(sessionClock, 'now').mockReturnValue(NOW);
-  (navigateToAuth as jest.Mock).mockClear();
+  cleared = [];
+  stopListening = onSessionCleared(reason => cleared.push(reason));
 });
 
 afterEach(() => {
+  stopListening();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -181,7 +195,6 @@ describe('token renewal', () => {
     });
     await expect(apiService.get('/api/leagues')).resolves.toEqual({ ok: 1 });
     expect(calls.map(c => c.path)).toEqual(['/api/leagues', '/api/auth/refresh', '/api/leagues']);
-    expect(calls[2]?.signal).toBeUndefined();
   });
 
   it('fails a second 401 with the server error, without a second renewal', async () => {
@@ -208,7 +221,7 @@ describe('token renewal', () => {
     });
     expect(refreshCalls(calls)).toHaveLength(0);
     expect(await tokenStorage.getAccessToken()).toBe('access-1');
-    expect(navigateToAuth).not.toHaveBeenCalled();
+    expect(cleared).toEqual([]);
   });
 
   it.each(['/api/auth/login', '/api/auth/logout-all', '/api/auth/refresh'])(
@@ -242,7 +255,7 @@ describe('token renewal', () => {
     expect(await tokenStorage.getTokens()).toBeNull();
     expect(await tokenStorage.getUser()).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.AVATAR_ID)).toBeNull();
-    expect(navigateToAuth).toHaveBeenCalledTimes(1);
+    expect(cleared).toEqual(['renewalRefused']);
   });
 
   it('keeps the session when the refresh gets no answer, and tries again on the next request', async () => {
@@ -258,11 +271,159 @@ describe('token renewal', () => {
       accessToken: 'access-1',
       refreshToken: 'refresh-1',
     });
-    expect(navigateToAuth).not.toHaveBeenCalled();
+    expect(cleared).toEqual([]);
     online = true;
     await apiService.get('/api/leagues');
     expect(refreshCalls(calls)).toHaveLength(2);
     expect(calls[calls.length - 1]?.headers.Authorization).toBe('Bearer access-2');
+  });
+});
+
+describe('renewal when the server expires the token first', () => {
+  const renewed = { accessToken: 'access-2', refreshToken: 'refresh-2', user, expiresIn: 900 };
+
+  /**
+   * A server that has forgotten "access-1": every request with it is refused, and
+   * the refresh answers after `refreshDelayMs`. Replies to the first sendings come
+   * back spread over `spreadMs`, some of them after the renewal has ended.
+   */
+  function forgetfulServer(spreadMs: number, refreshDelayMs: number) {
+    let sent = 0;
+    return installFakeFetch(async c => {
+      if (c.path === '/api/auth/refresh') {
+        await new Promise(r => setTimeout(r, refreshDelayMs));
+        return { body: renewed };
+      }
+      if (c.headers.Authorization === 'Bearer access-2') return { body: { path: c.path } };
+      const delay = (sent++ * spreadMs) / 50;
+      await new Promise(r => setTimeout(r, delay));
+      return { status: 401, body: { message: 'Token expiré' } };
+    });
+  }
+
+  it.each([
+    ['all 401s arrive while the renewal runs', 0, 20],
+    ['401s keep arriving after the renewal ended', 60, 5],
+  ])('sends one refresh for 50 concurrent requests: %s', async (_case, spreadMs, refreshMs) => {
+    await signIn(10 * 60000);
+    const { calls } = forgetfulServer(spreadMs, refreshMs);
+    const replies = await Promise.all(
+      Array.from({ length: 50 }, (_, i) => apiService.get(`/api/x/${i}`)),
+    );
+    expect(refreshCalls(calls)).toHaveLength(1);
+    expect(replies).toEqual(Array.from({ length: 50 }, (_, i) => ({ path: `/api/x/${i}` })));
+    expect(await tokenStorage.getRefreshToken()).toBe('refresh-2');
+    expect(cleared).toEqual([]);
+  });
+
+  it('repeats a late 401 to a token the renewal replaced with the stored token, without renewing', async () => {
+    await signIn(10 * 60000);
+    let releaseSlow: () => void = () => undefined;
+    const slowHeld = new Promise<void>(resolve => (releaseSlow = resolve));
+    const { calls } = installFakeFetch(async c => {
+      if (c.path === '/api/auth/refresh') return { body: renewed };
+      if (c.headers.Authorization === 'Bearer access-2') return { body: { ok: c.path } };
+      if (c.path === '/api/slow') await slowHeld;
+      return { status: 401, body: {} };
+    });
+    const slow = apiService.get('/api/slow');
+    await expect(apiService.get('/api/fast')).resolves.toEqual({ ok: '/api/fast' });
+    releaseSlow();
+    await expect(slow).resolves.toEqual({ ok: '/api/slow' });
+    expect(refreshCalls(calls)).toHaveLength(1);
+    expect(calls.map(c => `${c.path} ${c.headers.Authorization ?? ''}`)).toEqual([
+      '/api/slow Bearer access-1',
+      '/api/fast Bearer access-1',
+      '/api/auth/refresh ',
+      '/api/fast Bearer access-2',
+      '/api/slow Bearer access-2',
+    ]);
+  });
+});
+
+describe('refresh replies', () => {
+  it.each<[string, FakeReply]>([
+    ['400', { status: 400, body: { message: 'Refresh token requis' } }],
+    ['401', { status: 401, body: { message: 'Session expirée' } }],
+    ['403', { status: 403, body: {} }],
+  ])('a refusal (%s) clears the session for the app to show the sign-in', async (_c, reply) => {
+    await signIn(30000);
+    const { calls } = installFakeFetch(c =>
+      c.path === '/api/auth/refresh' ? reply : { status: 401, body: {} },
+    );
+    const expired = { statusCode: 401, message: 'Session expirée' };
+    await expect(apiService.get('/api/leagues')).rejects.toEqual(expired);
+    expect(cleared).toEqual(['renewalRefused']);
+    expect(await tokenStorage.getTokens()).toBeNull();
+    // Without a session the next request goes without bearer token and never renews.
+    await expect(apiService.get('/api/leagues')).rejects.toEqual(expired);
+    expect(refreshCalls(calls)).toHaveLength(1);
+    expect(calls[calls.length - 1]?.headers.Authorization).toBeUndefined();
+  });
+
+  it.each<[string, FakeReply, Partial<Record<string, unknown>>]>([
+    ['500', { status: 500, body: { message: 'Erreur interne' } }, { statusCode: 500 }],
+    ['502', { status: 502, raw: '<html>Bad Gateway</html>' }, { statusCode: 502 }],
+    ['503', { status: 503, body: {} }, { statusCode: 503 }],
+    ['429', { status: 429, body: { message: 'Trop de requêtes' } }, { statusCode: 429 }],
+    ['a garbled body', { status: 200, raw: '{"accessToken": "ac' }, { statusCode: 200 }],
+    ['a reply without tokens', { status: 200, body: { user } }, { statusCode: 200 }],
+  ])(
+    'an outage (%s) keeps the session, fails the waiting requests, and the next request renews',
+    async (_c, outage, failure) => {
+      await signIn(10 * 60000);
+      let down = true;
+      const { calls } = installFakeFetch(c => {
+        if (c.path === '/api/auth/refresh') return down ? outage : { body: renewed };
+        return c.headers.Authorization === 'Bearer access-2'
+          ? { body: { ok: true } }
+          : { status: 401, body: {} };
+      });
+      const waiting = [apiService.get('/api/a'), apiService.get('/api/b')];
+      for (const request of waiting) await expect(request).rejects.toMatchObject(failure);
+      expect(refreshCalls(calls)).toHaveLength(1);
+      expect(cleared).toEqual([]);
+      expect(await tokenStorage.getTokens()).toEqual({
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+      });
+      down = false;
+      await expect(apiService.get('/api/c')).resolves.toEqual({ ok: true });
+      expect(refreshCalls(calls)).toHaveLength(2);
+    },
+  );
+
+  const renewed = { accessToken: 'access-2', refreshToken: 'refresh-2', user, expiresIn: 900 };
+});
+
+describe('sending while the app goes away', () => {
+  it.each([
+    ['30 s from expiry', 30000, 'Bearer access-1'],
+    ['without a stored expiry', null, 'Bearer access-1'],
+  ])(
+    'sends with the token at hand %s, kept alive, and never renews',
+    async (_c, expiry, bearer) => {
+      await signIn(expiry);
+      const { calls, fetchMock } = installFakeFetch(() => ({ status: 401, body: {} }));
+      await expect(
+        apiService.post('/api/presence/sleep', undefined, { renew: false, keepalive: true }),
+      ).rejects.toMatchObject({ statusCode: 401 });
+      expect(calls.map(c => `${c.path} ${c.headers.Authorization}`)).toEqual([
+        `/api/presence/sleep ${bearer}`,
+      ]);
+      expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ keepalive: true });
+      expect(fetchMock.mock.calls[0]?.[1]).not.toHaveProperty('renew');
+    },
+  );
+
+  it('sends nothing once the token has expired', async () => {
+    await signIn(-1);
+    const { calls } = installFakeFetch(() => ({ status: 204 }));
+    await expect(
+      apiService.post('/api/presence/sleep', undefined, { renew: false }),
+    ).rejects.toEqual({ statusCode: 401, message: 'Session expirée' });
+    expect(calls).toHaveLength(0);
+    expect(await tokenStorage.getRefreshToken()).toBe('refresh-1');
   });
 });
 
@@ -306,6 +467,21 @@ describe('time-out', () => {
     expect(calls.map(c => c.path)).toEqual(['/api/auth/refresh', '/api/first']);
   });
 
+  it('gives the repeat after a renewal a time-out of its own', async () => {
+    jest.useFakeTimers();
+    await signIn(10 * 60000);
+    installFakeFetch(c => {
+      if (c.path === '/api/auth/refresh') {
+        return { body: { accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 900 } };
+      }
+      return c.headers.Authorization === 'Bearer access-2' ? never() : { status: 401, body: {} };
+    });
+    const pending = apiService.get('/api/leagues');
+    const check = expect(pending).rejects.toEqual({ statusCode: 0, message: 'Request timeout' });
+    await jest.advanceTimersByTimeAsync(30000);
+    await check;
+  });
+
   it('gives the renewal its own time-out, keeping the session', async () => {
     jest.useFakeTimers();
     await signIn(10 * 60000);
@@ -315,7 +491,7 @@ describe('time-out', () => {
     await jest.advanceTimersByTimeAsync(30000);
     await check;
     expect(await tokenStorage.getAccessToken()).toBe('access-1');
-    expect(navigateToAuth).not.toHaveBeenCalled();
+    expect(cleared).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { API_CONFIG } from '../config';
 import type { LiveScore } from '../matchTypes';
-import { LiveService, mapDsFixture, parseSets, type DsFixture } from '../liveService';
+import { AppState } from 'react-native';
+import { LiveService, mapDsFixture, parseSets, retryDelay, type DsFixture } from '../liveService';
 
 type Handler = (payload?: unknown) => void;
 
@@ -22,6 +23,11 @@ class MockSocket {
   }
   removeAllListeners() {
     this.handlers.clear();
+    return this;
+  }
+  connectCalls = 0;
+  connect() {
+    this.connectCalls += 1;
     return this;
   }
   disconnect() {
@@ -121,6 +127,103 @@ describe('connection', () => {
     socket.fire('disconnect', 'transport close');
     socket.fire('connect');
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reconnection', () => {
+  /** Connect calls made at each second of the next `seconds`. */
+  async function retriesOver(socket: MockSocket, seconds: number): Promise<number[]> {
+    const at: number[] = [];
+    for (let second = 1; second <= seconds; second++) {
+      const before = socket.connectCalls;
+      await jest.advanceTimersByTimeAsync(1000);
+      if (socket.connectCalls > before) at.push(second);
+    }
+    return at;
+  }
+
+  beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0.5));
+
+  it('retries a server disconnect after 1, 2, 4… s, at most 30 s apart, until connected', async () => {
+    service.connect();
+    const socket = mockSockets[0]!;
+    service.subscribeToMatch('m1', jest.fn());
+    socket.fire('connect');
+    socket.emitted.length = 0;
+    socket.fire('disconnect', 'io server disconnect');
+    // Waits of 1, 2, 4, 8, 16, 30, 30 s.
+    expect(await retriesOver(socket, 91)).toEqual([1, 3, 7, 15, 31, 61, 91]);
+    socket.fire('connect');
+    expect(subscribes(socket)).toEqual([{ matchId: 'm1' }]);
+    expect(await retriesOver(socket, 120)).toEqual([]);
+    expect(mockIo).toHaveBeenCalledTimes(1);
+  });
+
+  it('never retries after disconnect(), nor a transport loss the client retries itself', async () => {
+    service.connect();
+    const socket = mockSockets[0]!;
+    socket.fire('connect');
+    socket.fire('disconnect', 'transport close');
+    expect(await retriesOver(socket, 40)).toEqual([]);
+    socket.fire('connect');
+    socket.fire('disconnect', 'io server disconnect');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(socket.connectCalls).toBe(1);
+    service.disconnect();
+    expect(await retriesOver(socket, 120)).toEqual([]);
+  });
+
+  it.each([
+    [0, 0, 800],
+    [0, 1, 1200],
+    [3, 0.5, 8000],
+    [5, 1, 30000],
+    [12, 0, 24000],
+  ])('waits, after %i failed attempts with jitter %d, %i ms', (attempt, random, expected) => {
+    expect(retryDelay(attempt, () => random)).toBe(expected);
+  });
+
+  it('tells its listeners of every reconnection, not of the first connection', () => {
+    const reconnected = jest.fn();
+    const stop = service.onReconnect(reconnected);
+    service.connect();
+    const socket = mockSockets[0]!;
+    socket.fire('connect');
+    expect(reconnected).not.toHaveBeenCalled();
+    socket.fire('disconnect', 'transport close');
+    socket.fire('connect');
+    socket.fire('disconnect', 'io server disconnect');
+    socket.fire('connect');
+    expect(reconnected).toHaveBeenCalledTimes(2);
+    // A socket that replaces a lost one reconnects too.
+    socket.fire('disconnect', 'transport close');
+    service.connect();
+    mockSockets[1]!.fire('connect');
+    expect(reconnected).toHaveBeenCalledTimes(3);
+    stop();
+    mockSockets[1]!.fire('disconnect', 'transport close');
+    mockSockets[1]!.fire('connect');
+    expect(reconnected).toHaveBeenCalledTimes(3);
+  });
+
+  it('connects at once on return to the foreground with the socket down, joining its rooms', () => {
+    let onChange: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: string) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    service.connect();
+    service.subscribeToMatch('m1', jest.fn());
+    mockSockets[0]!.fire('connect');
+    onChange('active');
+    expect(mockIo).toHaveBeenCalledTimes(1);
+    mockSockets[0]!.fire('disconnect', 'io server disconnect');
+    onChange('background');
+    expect(mockIo).toHaveBeenCalledTimes(1);
+    onChange('active');
+    expect(mockIo).toHaveBeenCalledTimes(2);
+    expect(mockSockets[0]!.disconnected).toBe(true);
+    expect(subscribes(mockSockets[1]!)).toEqual([{ matchId: 'm1' }]);
   });
 });
 
