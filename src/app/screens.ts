@@ -32,6 +32,8 @@ function onDemand<M>(
 
 const SLATE = slateColors.page;
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 /**
  * The screen behind every route, in the stack's declaration order. The start-up,
  * onboarding, sign-in and home screens come with the first load; every other
@@ -158,4 +160,3 @@ export const SCREENS: ScreenTable = {
 
 export const ROUTE_ORDER = Object.keys(SCREENS) as RouteName[];
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
