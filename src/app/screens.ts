@@ -159,4 +159,3 @@ export const SCREENS: ScreenTable = {
 };
 
 export const ROUTE_ORDER = Object.keys(SCREENS) as RouteName[];
-
