@@ -15,9 +15,16 @@ import { Control } from '../e2e/support/control';
 import { firstLoadFiles, requestRounds, type TimedRequest } from './figures';
 
 const ROOT = path.resolve(__dirname, '..');
-const FIRST_LOAD_BUDGET_KB = 450;
+const FIRST_LOAD_BUDGET_KB = 200;
+const PAINT_BUDGET = 2;
+const IDLE_BUDGET = 5;
+const PUSH_GROWTH_BUDGET = 1.3;
 const PAINT_RUNS = 7;
-const PUSHES = 40;
+const RUNS = 3;
+const PUSHES = 20;
+const COUNTED_PUSHES = 3;
+const IDLE_MS = 5000;
+const ROUND_TRIPS = 20;
 const MOUNTED_SCREENS = 5;
 
 interface Row {
@@ -34,6 +41,12 @@ function section(title: string, rows: Row[]): void {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** "median (min–max)" of a figure's samples. */
+function spread(values: number[], digits = 1): string {
+  const fixed = (v: number) => v.toFixed(digits);
+  return `${fixed(median(values))} (${fixed(Math.min(...values))}–${fixed(Math.max(...values))})`;
 }
 
 function ratio(a: number, b: number): string {
@@ -74,8 +87,19 @@ function gzippedKb(dir: string, htmlFile: string): { js: number; css: number; fi
   return { js: js / 1024, css: css / 1024, files: files.length };
 }
 
+/**
+ * A browser context whose local time is midday, wherever and whenever the bench runs, so that a
+ * day of matches placed from now stays on today's tab (a fixed-offset zone; French texts).
+ */
+function middayZone(): string {
+  const offset = 12 - new Date().getUTCHours();
+  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
+
+const PHONE = { width: 390, height: 844 };
+
 async function firstPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   await page.goto(url);
   // A plain string: the page must not see the helpers that the TypeScript loader adds.
@@ -94,22 +118,31 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
 interface BenchApi {
   firstRender(): Promise<{ ms: number; mounted: number; onScreen: number; total: number }>;
   markStart(): void;
-  pushes(count: number): {
-    pushes: number;
-    medianMs: number;
-    maxCardsRedrawn: number;
-    subscriptions: number;
-  };
+  timePushes(count: number): number;
+  cardsRedrawn(count: number): Promise<number>;
 }
 
-async function benchPage(browser: Browser, baseUrl: string, scenario: string) {
+interface PageFigures {
+  renderMs: number;
+  mounted: number;
+  onScreen: number;
+  pushMs: number | null;
+  redrawn: number | null;
+}
+
+async function benchPage(
+  browser: Browser,
+  baseUrl: string,
+  scenario: string,
+  size?: number,
+): Promise<PageFigures> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE,
     locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
+    timezoneId: middayZone(),
   });
   const page = await context.newPage();
-  await page.goto(`${baseUrl}/bench.html?s=${scenario}`);
+  await page.goto(`${baseUrl}/bench.html?s=${scenario}${size ? `&n=${size}` : ''}`);
   if (scenario === 'results') {
     // The competitions screen shows the list of competitions first; the day opens on a press.
     const card = page.getByRole('button', { name: /^Premier League, / });
@@ -120,14 +153,51 @@ async function benchPage(browser: Browser, baseUrl: string, scenario: string) {
   const render = await page.evaluate(() =>
     (window as unknown as { bench: BenchApi }).bench.firstRender(),
   );
-  const push = scenario.includes('board')
-    ? null
-    : await page.evaluate(
-        count => (window as unknown as { bench: BenchApi }).bench.pushes(count),
-        PUSHES,
-      );
+  let pushMs: number | null = null;
+  let redrawn: number | null = null;
+  if (!scenario.startsWith('board')) {
+    pushMs = await page.evaluate(
+      count => (window as unknown as { bench: BenchApi }).bench.timePushes(count),
+      PUSHES,
+    );
+    redrawn = await page.evaluate(
+      count => (window as unknown as { bench: BenchApi }).bench.cardsRedrawn(count),
+      COUNTED_PUSHES,
+    );
+  }
   await context.close();
-  return { render, push };
+  return {
+    renderMs: render.ms,
+    mounted: render.mounted,
+    onScreen: render.onScreen,
+    pushMs,
+    redrawn,
+  };
+}
+
+/** Main-thread time (ms) that a page spends over IDLE_MS once it has settled. */
+async function idleMainThread(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'fr-FR',
+    timezoneId: middayZone(),
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  if (url.includes('bench.html'))
+    await page.evaluate(() => (window as unknown as { bench: BenchApi }).bench.firstRender());
+  else await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find(m => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  await page.waitForTimeout(IDLE_MS);
+  const after = await taskSeconds();
+  await context.close();
+  return (after - before) * 1000;
 }
 
 /** Records the requests a page sends, with their start and end times. */
@@ -193,20 +263,7 @@ async function requestsPerScreen(
   webUrl: string,
   control: Control,
 ): Promise<Row[]> {
-  const session = await control.signIn('joueur@zelor.test');
-  const context = await browser.newContext({
-    baseURL: webUrl,
-    viewport: { width: 390, height: 844 },
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-  });
-  await context.addInitScript(s => {
-    sessionStorage.setItem('@kivrasto:accessToken', s.accessToken);
-    sessionStorage.setItem('@kivrasto:refreshToken', s.refreshToken);
-    localStorage.setItem('@kivrasto:user', JSON.stringify(s.user));
-    localStorage.setItem('@kivrasto:expiresAt', String(Date.now() + (s.expiresIn ?? 900) * 1000));
-  }, session);
-  const page = await context.newPage();
+  const { context, page } = await signedInPage(browser, webUrl, control);
   const rows: Row[] = [];
 
   let log = recordRequests(page);
@@ -257,6 +314,138 @@ async function requestsPerScreen(
   return rows;
 }
 
+/** A phone-sized page of the app, signed in as the seed's player. */
+async function signedInPage(browser: Browser, webUrl: string, control: Control) {
+  const session = await control.signIn('joueur@zelor.test');
+  const context = await browser.newContext({
+    baseURL: webUrl,
+    viewport: PHONE,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+  });
+  await context.addInitScript(s => {
+    sessionStorage.setItem('@kivrasto:accessToken', s.accessToken);
+    sessionStorage.setItem('@kivrasto:refreshToken', s.refreshToken);
+    localStorage.setItem('@kivrasto:user', JSON.stringify(s.user));
+    localStorage.setItem('@kivrasto:expiresAt', String(Date.now() + (s.expiresIn ?? 900) * 1000));
+  }, session);
+  return { context, page: await context.newPage() };
+}
+
+const LEAGUE = /^Ligue Les Potes du Dimanche/;
+
+/** JS heap (after a collection) and DOM nodes after 1 and after ROUND_TRIPS trips through the tabs. */
+async function tabRoundTrips(browser: Browser, webUrl: string, control: Control): Promise<Row[]> {
+  const { context, page } = await signedInPage(browser, webUrl, control);
+  const log = recordRequests(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: LEAGUE }).waitFor({ timeout: 20_000 });
+  await settle(log);
+  const cdp = await context.newCDPSession(page);
+  const measure = async (trips: number): Promise<Row> => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return {
+      'round trips': trips,
+      'JS heap MB': Number((usedSize / 2 ** 20).toFixed(2)),
+      'DOM nodes': nodes,
+    };
+  };
+  const rows: Row[] = [];
+  for (let trip = 1; trip <= ROUND_TRIPS; trip++) {
+    for (const tab of ['Class.', 'Compétitions', 'Profil', 'Accueil']) {
+      await page.getByRole('tab', { name: tab, exact: true }).last().click();
+      await settle(log, 300);
+    }
+    if (trip === 1 || trip === ROUND_TRIPS) rows.push(await measure(trip));
+  }
+  await context.close();
+  const [first, last] = rows;
+  if (first && last) {
+    last['vs 1 trip'] =
+      `heap ${ratio(Number(last['JS heap MB']), Number(first['JS heap MB']))}, ` +
+      `nodes ${ratio(Number(last['DOM nodes']), Number(first['DOM nodes']))}`;
+    first['vs 1 trip'] = '—';
+  }
+  return rows;
+}
+
+/** Every request (API, scripts, pictures) of a walk through the app, with its bytes. */
+async function walk(browser: Browser, webUrl: string, control: Control): Promise<Row[]> {
+  const { context, page } = await signedInPage(browser, webUrl, control);
+  const log = recordRequests(page);
+  const fetched: { step: string; key: string; bytes: number }[] = [];
+  let step = 'home';
+  page.on('requestfinished', request => {
+    const at = step;
+    void request.sizes().then(sizes => {
+      const url = new URL(request.url());
+      fetched.push({
+        step: at,
+        key: `${request.method()} ${url.pathname}${url.search}`,
+        bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+      });
+    });
+  });
+  const steps: [string, () => Promise<unknown>][] = [
+    [
+      'home',
+      async () => {
+        await page.goto('/');
+        await page.getByRole('button', { name: LEAGUE }).waitFor({ timeout: 20_000 });
+      },
+    ],
+    ['league', () => page.getByRole('button', { name: LEAGUE }).click()],
+    [
+      'match',
+      async () => {
+        await page
+          .getByRole('button', { name: /^Match / })
+          .first()
+          .click();
+      },
+    ],
+    ['back to league', () => page.getByRole('button', { name: 'Retour' }).last().click()],
+    ['back home', () => page.getByRole('button', { name: 'Retour' }).last().click()],
+    ['league again', () => page.getByRole('button', { name: LEAGUE }).click()],
+  ];
+  for (const [name, run] of steps) {
+    step = name;
+    await run();
+    await settle(log);
+  }
+  await context.close();
+  const rows: Row[] = [];
+  const seen = new Map<string, number>();
+  for (const entry of fetched) seen.set(entry.key, (seen.get(entry.key) ?? 0) + 1);
+  for (const [name] of steps) {
+    const mine = fetched.filter(entry => entry.step === name);
+    rows.push({
+      step: name,
+      requests: mine.length,
+      KB: Number((mine.reduce((sum, e) => sum + e.bytes, 0) / 1024).toFixed(1)),
+    });
+  }
+  const twice = [...seen]
+    .filter(([key]) => !key.includes('/api/presence/'))
+    .filter(([, n]) => n > 1);
+  rows.push({
+    step: 'whole walk',
+    requests: fetched.length,
+    KB: Number((fetched.reduce((sum, e) => sum + e.bytes, 0) / 1024).toFixed(1)),
+  });
+  rows.push({
+    step: 'fetched more than once',
+    requests: twice.reduce((sum, [, n]) => sum + n, 0),
+    KB:
+      twice
+        .map(([key, n]) => `${key.replace(/^GET /, '').replace(/=([^&]{20})[^&]+/g, '=$1…')} ×${n}`)
+        .join(', ') || 'nothing',
+  });
+  return rows;
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'zelor-bench-'));
   const standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
@@ -286,73 +475,194 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    // Live pushes and first renders.
-    const scenarios = [
-      'matchday',
-      'results',
-      'plain-memo',
-      'plain-naive',
-      'leaderboard',
-      'plain-board',
+    const control = new Control(standins.apiUrl);
+    const run = (scenario: string, size?: number) => benchPage(browser, pages.url, scenario, size);
+    await run('scroll'); // warm-up
+
+    // Every list figure, RUNS times, the runs interleaved.
+    const LISTS: [string, string, number | undefined][] = [
+      ['matchday', 'matchday', 300],
+      ['results', 'results', 300],
+      ['scroll', 'scroll', 300],
+      ['flat', 'flat', 300],
+      ['floor', 'floor', 1],
+      ['board', 'board', 1000],
+      ['board-scroll', 'board-scroll', 1000],
+      ['board-flat', 'board-flat', 1000],
+      ['board-floor', 'board-floor', 1],
+      ['matchday-100', 'matchday', 100],
+      ['matchday-1000', 'matchday', 1000],
+      ['matchday-3000', 'matchday', 3000],
+      ['results-100', 'results', 100],
+      ['results-1000', 'results', 1000],
+      ['results-3000', 'results', 3000],
+      ['board-10000', 'board', 10000],
     ];
-    const figures: Record<string, Awaited<ReturnType<typeof benchPage>>> = {};
-    await benchPage(browser, pages.url, 'plain-naive'); // warm-up
-    for (const scenario of scenarios)
-      figures[scenario] = await benchPage(browser, pages.url, scenario);
-    const naive = figures['plain-naive']!.push!;
+    const samples: Record<string, PageFigures[]> = {};
+    const idleApp: number[] = [];
+    const idleEmpty: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      for (const [key, scenario, size] of LISTS)
+        (samples[key] ??= []).push(await run(scenario, size));
+      idleApp.push(await idleMainThread(browser, `${pages.url}/bench.html?s=idle&n=30`));
+      idleEmpty.push(await idleMainThread(browser, `${empty.url}/empty.html`));
+    }
+    samples['matchday-300'] = samples.matchday!;
+    samples['results-300'] = samples.results!;
+    samples['board-1000'] = samples.board!;
+    const all = (key: string, pick: (f: PageFigures) => number | null) =>
+      samples[key]!.map(pick).filter((v): v is number => v !== null);
+    const mid = (key: string, pick: (f: PageFigures) => number | null) => median(all(key, pick));
+
+    const naivePush = mid('scroll', f => f.pushMs);
     const pushRows: Row[] = (
       [
         ['league matchday screen', 'matchday'],
         ['competitions screen (one competition)', 'results'],
-        ['300 cards, all drawn, with the redraw check', 'plain-memo'],
-        ['naive: 300 cards, all redrawn', 'plain-naive'],
+        ['naive: scroll view of 300 plain cards', 'scroll'],
+        ['default FlatList of 300 plain cards', 'flat'],
+        ['floor: one card alone', 'floor'],
       ] as const
     ).map(([name, key]) => {
-      const push = figures[key]!.push!;
-      if (key !== 'plain-naive' && push.maxCardsRedrawn > 1)
-        misses.push(`${name}: ${push.maxCardsRedrawn} cards redrawn per push (target 1)`);
+      const redrawn = Math.max(...all(key, f => f.redrawn));
+      if ((key === 'matchday' || key === 'results') && redrawn > 1)
+        misses.push(`${name}: ${redrawn} cards redrawn within 1 s of a push (target 1)`);
       return {
         list: name,
-        'cards redrawn per push': push.maxCardsRedrawn,
-        'median ms per push': push.medianMs,
-        'vs naive': ratio(push.medianMs, naive.medianMs),
+        'most cards redrawn in 1 s': redrawn,
+        'ms per push, median (min–max)': spread(
+          all(key, f => f.pushMs),
+          2,
+        ),
+        'vs naive': ratio(
+          mid(key, f => f.pushMs),
+          naivePush,
+        ),
       };
     });
     section(
-      `One live push, ${PUSHES} pushes, day of 300 matches (target: 1 card redrawn)`,
+      `One live push on a day of 300 matches, incl. style and layout (${PUSHES} timed pushes, ` +
+        `${COUNTED_PUSHES} counted for 1 s each; ${RUNS} runs; target: 1 card redrawn)`,
       pushRows,
     );
 
     const renderRows: Row[] = (
       [
-        ['league matchday screen, 300 matches', 'matchday', 'plain-naive'],
-        ['competitions screen, 300 matches', 'results', 'plain-naive'],
-        ['naive: 300 cards in a scroll view', 'plain-naive', 'plain-naive'],
-        ['leaderboard screen, 1000 rows', 'leaderboard', 'plain-board'],
-        ['naive: 1000 rows in a scroll view', 'plain-board', 'plain-board'],
+        ['league matchday screen, 300 matches', 'matchday', 'scroll'],
+        ['competitions screen, 300 matches', 'results', 'scroll'],
+        ['naive: scroll view of 300 cards', 'scroll', 'scroll'],
+        ['default FlatList of 300 cards', 'flat', 'scroll'],
+        ['floor: one card alone', 'floor', 'scroll'],
+        ['leaderboard screen, 1000 rows', 'board', 'board-scroll'],
+        ['naive: scroll view of 1000 rows', 'board-scroll', 'board-scroll'],
+        ['default FlatList of 1000 rows', 'board-flat', 'board-scroll'],
+        ['floor: one row alone', 'board-floor', 'board-scroll'],
       ] as const
     ).map(([name, key, base]) => {
-      const { ms, mounted, onScreen, total } = figures[key]!.render;
+      const mounted = Math.max(...all(key, f => f.mounted));
+      const onScreen = Math.min(...all(key, f => f.onScreen));
       // Virtualised: what is mounted stays within a few screens' worth of rows.
-      if (!key.startsWith('plain') && mounted > MOUNTED_SCREENS * onScreen)
+      if (
+        (key === 'matchday' || key === 'results' || key === 'board') &&
+        mounted > MOUNTED_SCREENS * onScreen
+      )
         misses.push(`${name}: ${mounted} rows mounted for ${onScreen} on screen`);
       return {
         list: name,
-        'first render ms': ms,
-        'vs naive': ratio(ms, figures[base]!.render.ms),
+        'first render ms, median (min–max)': spread(all(key, f => f.renderMs)),
+        'vs naive': ratio(
+          mid(key, f => f.renderMs),
+          mid(base, f => f.renderMs),
+        ),
         'rows on screen': onScreen,
-        'rows mounted': mounted,
-        'of rows': total,
+        'rows mounted (settled)': mounted,
       };
     });
-    section('First render (to the first frame showing the list)', renderRows);
+    section(`First render, to the first frame showing the list (${RUNS} runs)`, renderRows);
 
-    // Web build: first-load size and first paint.
+    const growthRows: Row[] = [];
+    for (const [label, prefix] of [
+      ['league matchday', 'matchday'],
+      ['competitions', 'results'],
+    ] as const) {
+      const base = mid(`${prefix}-100`, f => f.pushMs);
+      const baseRender = mid(`${prefix}-100`, f => f.renderMs);
+      for (const size of [100, 300, 1000, 3000]) {
+        const key = `${prefix}-${size}`;
+        growthRows.push({
+          list: `${label}, ${size} matches`,
+          'first render ms': spread(all(key, f => f.renderMs)),
+          'render vs 100': ratio(
+            mid(key, f => f.renderMs),
+            baseRender,
+          ),
+          'ms per push': spread(
+            all(key, f => f.pushMs),
+            2,
+          ),
+          'push vs 100': ratio(
+            mid(key, f => f.pushMs),
+            base,
+          ),
+        });
+      }
+      const growth = mid(`${prefix}-3000`, f => f.pushMs) / base;
+      if (growth > PUSH_GROWTH_BUDGET)
+        misses.push(
+          `${label}: a push with 3000 matches costs ${growth.toFixed(2)}× one with 100 ` +
+            `(target ≤ ${PUSH_GROWTH_BUDGET}×, missed by ${((growth / PUSH_GROWTH_BUDGET - 1) * 100).toFixed(0)} %)`,
+        );
+    }
+    const board1k = mid('board-1000', f => f.renderMs);
+    for (const size of [1000, 10000])
+      growthRows.push({
+        list: `leaderboard, ${size} rows`,
+        'first render ms': spread(all(`board-${size}`, f => f.renderMs)),
+        'render vs 100': '—',
+        'ms per push': '—',
+        'push vs 100':
+          size === 1000
+            ? '1.00× (of 1000)'
+            : `${ratio(
+                mid(`board-${size}`, f => f.renderMs),
+                board1k,
+              )} (of 1000)`,
+      });
+    section(
+      `How cost grows with the list (${RUNS} runs; target: a push with 3000 matches ≤ ${PUSH_GROWTH_BUDGET}× one with 100)`,
+      growthRows,
+    );
+
+    const idleRatios = idleApp.map((ms, i) => ms / (idleEmpty[i] ?? NaN));
+    const idleRatio = median(idleRatios);
+    if (idleRatio > IDLE_BUDGET)
+      misses.push(
+        `idle matchday near kick-off: ${idleRatio.toFixed(1)}× an idle empty page's main-thread time ` +
+          `(target ≤ ${IDLE_BUDGET}×, missed by ${((idleRatio / IDLE_BUDGET - 1) * 100).toFixed(0)} %)`,
+      );
+    section(
+      `Idle main thread over ${IDLE_MS / 1000} s (${RUNS} runs; target ≤ ${IDLE_BUDGET}× the empty page)`,
+      [
+        {
+          page: 'open matchday, 30 matches kicking off within 5 minutes',
+          'busy ms, median (min–max)': spread(idleApp),
+          'vs empty page': `${idleRatio.toFixed(2)}× (${Math.min(...idleRatios).toFixed(2)}–${Math.max(...idleRatios).toFixed(2)})`,
+        },
+        {
+          page: 'empty react-native-web page',
+          'busy ms, median (min–max)': spread(idleEmpty),
+          'vs empty page': '1.00×',
+        },
+      ],
+    );
+
+    // Web build: first-load size and first paint, interleaved cold loads.
     const appSize = gzippedKb(appDir, 'index.html');
     const emptySize = gzippedKb(emptyDir, 'empty.html');
     if (appSize.js > FIRST_LOAD_BUDGET_KB)
       misses.push(
-        `first-load JS ${appSize.js.toFixed(1)} KB gzipped (budget ${FIRST_LOAD_BUDGET_KB} KB)`,
+        `first-load JS ${appSize.js.toFixed(1)} KB gzipped (target ≤ ${FIRST_LOAD_BUDGET_KB} KB, ` +
+          `missed by ${(appSize.js - FIRST_LOAD_BUDGET_KB).toFixed(1)} KB)`,
       );
     const appPaints: number[] = [];
     const emptyPaints: number[] = [];
@@ -360,30 +670,47 @@ async function main(): Promise<void> {
       appPaints.push(await firstPaint(browser, `${app.url}/`));
       emptyPaints.push(await firstPaint(browser, `${empty.url}/empty.html`));
     }
-    const appPaint = median(appPaints);
-    const emptyPaint = median(emptyPaints);
-    section(`Web build (budget: ${FIRST_LOAD_BUDGET_KB} KB of JS gzipped for the first load)`, [
-      {
-        page: 'app, start-up screen',
-        'first-load JS KB gz': Number(appSize.js.toFixed(1)),
-        'CSS KB gz': Number(appSize.css.toFixed(1)),
-        files: appSize.files,
-        [`first paint ms (median of ${PAINT_RUNS})`]: Number(appPaint.toFixed(1)),
-        'vs empty page': ratio(appPaint, emptyPaint),
-      },
-      {
-        page: 'empty react-native-web page',
-        'first-load JS KB gz': Number(emptySize.js.toFixed(1)),
-        'CSS KB gz': Number(emptySize.css.toFixed(1)),
-        files: emptySize.files,
-        [`first paint ms (median of ${PAINT_RUNS})`]: Number(emptyPaint.toFixed(1)),
-        'vs empty page': '1.00×',
-      },
-    ]);
+    const paintRatio = median(appPaints) / median(emptyPaints);
+    if (paintRatio > PAINT_BUDGET)
+      misses.push(
+        `first paint ${paintRatio.toFixed(2)}× the empty page's (target ≤ ${PAINT_BUDGET}×, ` +
+          `missed by ${((paintRatio / PAINT_BUDGET - 1) * 100).toFixed(0)} %)`,
+      );
+    section(
+      `Web build (targets: first-load JS ≤ ${FIRST_LOAD_BUDGET_KB} KB gzipped; first paint ≤ ${PAINT_BUDGET}× the empty page, median of ${PAINT_RUNS} cold loads each)`,
+      [
+        {
+          page: 'app, start-up screen',
+          'first-load JS KB gz': Number(appSize.js.toFixed(1)),
+          'vs empty page': ratio(appSize.js, emptySize.js),
+          'CSS KB gz': Number(appSize.css.toFixed(1)),
+          files: appSize.files,
+          'first paint ms, median (min–max)': spread(appPaints),
+          'paint vs empty page': paintRatio.toFixed(2) + '×',
+        },
+        {
+          page: 'empty react-native-web page',
+          'first-load JS KB gz': Number(emptySize.js.toFixed(1)),
+          'vs empty page': '1.00×',
+          'CSS KB gz': Number(emptySize.css.toFixed(1)),
+          files: emptySize.files,
+          'first paint ms, median (min–max)': spread(emptyPaints),
+          'paint vs empty page': '1.00×',
+        },
+      ],
+    );
 
     section(
       'Requests per screen load (none twice; a round starts once every earlier request has ended)',
-      await requestsPerScreen(browser, app.url, new Control(standins.apiUrl)),
+      await requestsPerScreen(browser, app.url, control),
+    );
+    section(
+      'Walk home → league → match → back → back → league (every request, with its bytes)',
+      await walk(browser, app.url, control),
+    );
+    section(
+      `Tab bar round trips (Accueil → Class. → Compétitions → Profil → Accueil)`,
+      await tabRoundTrips(browser, app.url, control),
     );
 
     console.log(

@@ -6,7 +6,10 @@ import '@fontsource/outfit/700.css';
 import '@fontsource/outfit/800.css';
 import '@fontsource/dm-mono/400.css';
 import '@fontsource/dm-mono/500.css';
-import '../index.js';
+import { App } from '../src/app';
+import { name as appName } from '../app.json';
 import { webDocument } from '../src/platform/webGlobals';
 
-AppRegistry.runApplication('Mobile', { rootTag: webDocument().getElementById('root') });
+// The phone's entry (index.js) also loads the gesture library, which no web screen uses.
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, { rootTag: webDocument().getElementById('root') });

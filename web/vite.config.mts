@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -6,6 +6,25 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { resolveSettings } = require('../settings.config.js');
 const root = fileURLToPath(new URL('.', import.meta.url));
+const sources = fileURLToPath(new URL('../src/', import.meta.url));
+
+/**
+ * The app's own modules only declare things. A folder's index re-exports all its screens, and
+ * without this hint every one of them would ride along with the one the first load needs; screens
+ * opened later are fetched on demand (src/app/screens.ts).
+ */
+function sourcesDeclareOnly(): Plugin {
+  return {
+    name: 'sources-declare-only',
+    enforce: 'pre',
+    apply: 'build',
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external || !resolved.id.startsWith(sources)) return resolved;
+      return { ...resolved, moduleSideEffects: false };
+    },
+  };
+}
 
 // Build-time settings are inlined as process.env.ZELOR_* (the same names the
 // phone bundles get from Babel).
@@ -16,7 +35,7 @@ const define = Object.fromEntries(
 
 export default defineConfig({
   root,
-  plugins: [reactNativeWeb()],
+  plugins: [sourcesDeclareOnly(), reactNativeWeb()],
   define,
   build: {
     outDir: 'dist',

@@ -1,23 +1,21 @@
 /// <reference lib="dom" />
 /**
  * Benchmark page: draws the app's real list screens on react-native-web with their
- * services answering from memory, so a browser can time them. The scenario comes
- * from the address (?s=...); the figures are read from window.bench.
+ * services answering from memory, so a browser can time them. The scenario and the
+ * number of matches (or rows) come from the address (?s=...&n=...); the figures are
+ * read from window.bench.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppRegistry, ScrollView, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppRegistry, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../src/app/routes';
 import '../../src/app';
 import { AvatarProvider } from '../../src/avatars';
 import { LeaderboardRow, LeaderboardScreen, LeagueMatchdayScreen } from '../../src/leagues';
-import { FixtureMatchCard } from '../../src/matches';
-import { FixtureMatchCardView } from '../../src/matches/card/FixtureMatchCard';
-import { ResultsScreen } from '../../src/matches';
+import { FixtureMatchCard, ResultsScreen } from '../../src/matches';
 import {
   eventsService,
   gamificationService,
@@ -30,30 +28,43 @@ import {
   type League,
   type LiveScore,
 } from '../../src/services';
-import { drawings } from './countingCountdown';
+import { cardDrawings } from './cardDrawings';
 
-const MATCHES = 300;
-const ROWS = 1000;
+const params = new URLSearchParams(window.location.search);
+const scenario = params.get('s') ?? 'matchday';
+const isBoard = scenario.startsWith('board');
+const isIdle = scenario === 'idle';
+const size = Number(params.get('n') ?? (isBoard ? 1000 : 300));
 
-const noon = new Date();
-noon.setHours(12, 0, 0, 0);
+const MINUTE = 60_000;
+const startedAt = Date.now();
+/** Live matches and kick-offs are placed from the time of the run, never from a clock hour. */
+function kickOff(i: number): string {
+  // Near kick-off: thirty matches starting within the next five minutes, ticking each second.
+  if (isIdle) return new Date(startedAt + MINUTE + (i % 5) * MINUTE).toISOString();
+  if (i < 5) return new Date(startedAt - 30 * MINUTE).toISOString();
+  // The others spread over the next four hours (the page runs at local midday, so all stay today).
+  return new Date(startedAt + 10 * MINUTE + Math.floor((i * 230 * MINUTE) / size)).toISOString();
+}
 
-/** A day of matches, the first five being played, all in one competition. */
-const matches: Fixture[] = Array.from({ length: MATCHES }, (_, i) => ({
-  id: `m${i}`,
-  status: i < 5 ? 'LIVE' : 'SCHEDULED',
-  // Spread over the day after noon so all stay on today's tab.
-  startsAt: new Date(noon.getTime() + (i < 5 ? -30 : i) * 60_000).toISOString(),
-  sportSlug: 'football',
-  competition: { id: 'c1', name: 'Premier League' },
-  homeCompetitor: { id: `h${i}`, name: 'Arsenal FC', shortName: null, logoUrl: null },
-  awayCompetitor: { id: `a${i}`, name: 'Chelsea FC', shortName: null, logoUrl: null },
-  homeScore: i < 5 ? 0 : null,
-  awayScore: i < 5 ? 0 : null,
-  oddsHome: 2.1,
-  oddsDraw: 3.2,
-  oddsAway: 3.6,
-}));
+/** A day of matches, the first five being played (none when idle), all in one competition. */
+const matches: Fixture[] = Array.from({ length: isBoard ? 0 : size }, (_, i) => {
+  const live = !isIdle && i < 5;
+  return {
+    id: `m${i}`,
+    status: live ? 'LIVE' : 'SCHEDULED',
+    startsAt: kickOff(i),
+    sportSlug: 'football',
+    competition: { id: 'c1', name: 'Premier League' },
+    homeCompetitor: { id: `h${i}`, name: 'Arsenal FC', shortName: null, logoUrl: null },
+    awayCompetitor: { id: `a${i}`, name: 'Chelsea FC', shortName: null, logoUrl: null },
+    homeScore: live ? 0 : null,
+    awayScore: live ? 0 : null,
+    oddsHome: 2.1,
+    oddsDraw: 3.2,
+    oddsAway: 3.6,
+  };
+});
 
 const competition: Competition = {
   id: 'c1',
@@ -63,7 +74,7 @@ const competition: Competition = {
   country: 'England',
   sportSlug: 'football',
   finishedCount: 0,
-  scheduledCount: MATCHES,
+  scheduledCount: matches.length,
 };
 
 const league: League = {
@@ -77,11 +88,11 @@ const league: League = {
   ],
 } as League;
 
-const board: LeaderboardEntry[] = Array.from({ length: ROWS }, (_, i) => ({
+const board: LeaderboardEntry[] = Array.from({ length: isBoard ? size : 0 }, (_, i) => ({
   id: `e${i}`,
   userId: `u${i}`,
   rank: i + 1,
-  totalPoints: 5000 - i * 3,
+  totalPoints: 50_000 - i * 3,
   user: { username: `joueur${i}`, avatarUrl: 'i001' },
 }));
 
@@ -128,81 +139,117 @@ function OneScreen({ route }: { route: 'LeagueMatchday' | 'Results' | 'Leaderboa
   );
 }
 
+/** The card without its redraw check: what a list that does not memoise its rows draws. */
+const PlainCard = (FixtureMatchCard as unknown as { type: typeof FixtureMatchCard }).type;
+
 let pushPlain: (matchId: string, score: LiveScore) => void = () => undefined;
 const quick = async () => undefined;
 const open = () => undefined;
 
-/** Every card drawn in a plain scroll view, with or without the card's redraw check. */
-function PlainList({ memo }: { memo: boolean }) {
-  const Card = memo ? FixtureMatchCard : FixtureMatchCardView;
+function withScore(m: Fixture, live: LiveScore | undefined): Fixture {
+  return live
+    ? {
+        ...m,
+        homeScore: Number.parseInt(String(live.homeScore), 10),
+        awayScore: Number.parseInt(String(live.awayScore), 10),
+      }
+    : { ...m };
+}
+
+function useOverlay(): Record<string, LiveScore> {
   const [overlay, setOverlay] = useState<Record<string, LiveScore>>({});
   pushPlain = (matchId, score) => setOverlay(prev => ({ ...prev, [matchId]: score }));
+  return overlay;
+}
+
+function plainCard(m: Fixture, live: LiveScore | undefined) {
   return (
-    <ScrollView>
-      {matches.map(m => {
-        const live = overlay[String(m.id)];
-        const shown = live
-          ? {
-              ...m,
-              homeScore: Number.parseInt(String(live.homeScore), 10),
-              awayScore: Number.parseInt(String(live.awayScore), 10),
-            }
-          : { ...m };
-        return (
-          <Card
-            key={String(m.id)}
-            event={shown}
-            prediction={null}
-            onQuickSubmit={quick}
-            onPress={open}
-          />
-        );
-      })}
-    </ScrollView>
+    <PlainCard
+      key={String(m.id)}
+      event={withScore(m, live)}
+      prediction={null}
+      onQuickSubmit={quick}
+      onPress={open}
+    />
   );
 }
 
-/** Every row of the board drawn in a plain scroll view. */
-function PlainBoard() {
+/** Naive: every card drawn in a scroll view, all redrawn on every push. */
+function ScrollList() {
+  const overlay = useOverlay();
+  return <ScrollView>{matches.map(m => plainCard(m, overlay[String(m.id)]))}</ScrollView>;
+}
+
+/** What a straightforward app would write: a FlatList with its default settings. */
+function DefaultFlatList() {
+  const overlay = useOverlay();
+  const data = matches.map(m => withScore(m, overlay[String(m.id)]));
   return (
-    <ScrollView>
-      {board.map(row => (
-        <LeaderboardRow
-          key={row.id}
-          rank={row.rank ?? 0}
-          name={row.user.username}
-          points={row.totalPoints}
-          avatarUrl={row.user.avatarUrl}
-          isCurrentUser={false}
+    <FlatList
+      data={data}
+      keyExtractor={m => String(m.id)}
+      renderItem={({ item }) => plainCard(item, undefined)}
+    />
+  );
+}
+
+/** The floor: one card drawn alone. */
+function OneCard() {
+  const overlay = useOverlay();
+  const first = matches[0]!;
+  return <View>{plainCard(first, overlay[String(first.id)])}</View>;
+}
+
+function boardRow(row: LeaderboardEntry) {
+  return (
+    <LeaderboardRow
+      key={row.id}
+      rank={row.rank ?? 0}
+      name={row.user.username}
+      points={row.totalPoints}
+      avatarUrl={row.user.avatarUrl}
+      isCurrentUser={false}
+    />
+  );
+}
+
+function element(): React.JSX.Element {
+  switch (scenario) {
+    case 'matchday':
+    case 'idle':
+      return <OneScreen route="LeagueMatchday" />;
+    case 'results':
+      return <OneScreen route="Results" />;
+    case 'scroll':
+      return <ScrollList />;
+    case 'flat':
+      return <DefaultFlatList />;
+    case 'floor':
+      return <OneCard />;
+    case 'board':
+      return <OneScreen route="Leaderboard" />;
+    case 'board-scroll':
+      return <ScrollView>{board.map(boardRow)}</ScrollView>;
+    case 'board-flat':
+      return (
+        <FlatList
+          data={board}
+          keyExtractor={row => row.id}
+          renderItem={({ item }) => boardRow(item)}
         />
-      ))}
-    </ScrollView>
-  );
+      );
+    default:
+      return <View>{board.slice(0, 1).map(boardRow)}</View>;
+  }
 }
 
-const CARD = '[aria-label^="Match "]';
-const ROW = '[aria-label$=" pts"]';
+// Each card once: its group carries the match's name (its open button carries it too).
+const CARD = '[role="group"][aria-label^="Match "]';
+const ROW = '[aria-label*=" pts"]';
+const selector = isBoard ? ROW : CARD;
 
-function count(selector: string): number {
+function count(): number {
   return document.querySelectorAll(selector).length;
-}
-
-/** Resolves on the first frame where the selector finds something, with the time taken. */
-function firstFrameWith(selector: string, since: number): Promise<number> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (count(selector) > 0) resolve(performance.now() - since);
-      else if (performance.now() - since > 20_000) resolve(Number.POSITIVE_INFINITY);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
-}
-
-interface PushFigures {
-  pushes: number;
-  medianMs: number;
-  maxCardsRedrawn: number;
 }
 
 function median(values: number[]): number {
@@ -210,54 +257,25 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-/** Applies pushes one by one, synchronously, timing each and counting the cards drawn. */
-function measurePushes(pushes: number, push: (i: number, score: LiveScore) => void): PushFigures {
-  const times: number[] = [];
-  let maxCardsRedrawn = 0;
-  for (let i = 0; i < pushes; i++) {
-    const score: LiveScore = {
-      homeScore: String(i + 1),
-      awayScore: '0',
-      minute: 60,
-      period: null,
-      updatedAt: new Date().toISOString(),
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** Resolves on the first frame where the list shows something, with the time taken. */
+function firstFrameWith(since: number): Promise<number> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (count() > 0) resolve(performance.now() - since);
+      else if (performance.now() - since > 30_000) resolve(Number.POSITIVE_INFINITY);
+      else requestAnimationFrame(check);
     };
-    drawings.count = 0;
-    const started = performance.now();
-    flushSync(() => push(i, score));
-    times.push(performance.now() - started);
-    maxCardsRedrawn = Math.max(maxCardsRedrawn, drawings.count);
-  }
-  return { pushes, medianMs: Number(median(times).toFixed(3)), maxCardsRedrawn };
+    requestAnimationFrame(check);
+  });
 }
 
-const scenario = new URLSearchParams(window.location.search).get('s') ?? 'matchday';
-
-function element(): React.JSX.Element {
-  switch (scenario) {
-    case 'matchday':
-      return <OneScreen route="LeagueMatchday" />;
-    case 'results':
-      return <OneScreen route="Results" />;
-    case 'leaderboard':
-      return <OneScreen route="Leaderboard" />;
-    case 'plain-memo':
-      return <PlainList memo />;
-    case 'plain-naive':
-      return <PlainList memo={false} />;
-    default:
-      return <PlainBoard />;
-  }
-}
-
-const isBoard = scenario === 'leaderboard' || scenario === 'plain-board';
-const selector = isBoard ? ROW : CARD;
 let firstSeen: Promise<number> = new Promise(() => undefined);
 
 /** Starts timing: the figure is the time to the first frame showing the list. */
 function watch(): void {
-  const since = performance.now();
-  firstSeen = firstFrameWith(selector, since);
+  firstSeen = firstFrameWith(performance.now());
 }
 
 function onScreen(): number {
@@ -267,38 +285,77 @@ function onScreen(): number {
   }).length;
 }
 
+/** Waits until the number of mounted rows has not changed for a full second. */
+async function settled(): Promise<number> {
+  let mounted = count();
+  let quietSince = performance.now();
+  const deadline = performance.now() + 20_000;
+  while (performance.now() - quietSince < 1000 && performance.now() < deadline) {
+    await wait(100);
+    const now = count();
+    if (now !== mounted) {
+      mounted = now;
+      quietSince = performance.now();
+    }
+  }
+  return mounted;
+}
+
+function score(i: number): LiveScore {
+  return {
+    homeScore: String(i + 1),
+    awayScore: '0',
+    minute: 60,
+    period: null,
+    updatedAt: new Date().toISOString(),
+  };
+}
+
+/** Sends the i-th push to one of the live matches, as the socket would. */
+function push(i: number): void {
+  if (!scenario.startsWith('matchday') && !scenario.startsWith('results')) {
+    pushPlain(`m${i % 5}`, score(i));
+    return;
+  }
+  const ids = [...listeners.keys()];
+  listeners.get(ids[i % ids.length] ?? '')?.(score(i));
+}
+
+let pushesSent = 0;
+
 const api = {
   scenario,
   /** Time to the first frame showing cards (or rows), and how many are mounted once settled. */
   async firstRender(): Promise<{ ms: number; mounted: number; onScreen: number; total: number }> {
     const ms = await firstSeen;
-    // Lists draw their window in batches after the first frame: wait for them to settle.
-    let mounted = -1;
-    while (mounted !== count(selector)) {
-      mounted = count(selector);
-      await new Promise(resolve => setTimeout(resolve, 500));
-    }
-    return {
-      ms: Number(ms.toFixed(1)),
-      mounted,
-      onScreen: onScreen(),
-      total: isBoard ? ROWS : MATCHES,
-    };
+    const mounted = await settled();
+    return { ms: Number(ms.toFixed(1)), mounted, onScreen: onScreen(), total: size };
   },
   /** Restarts the timing, for a list that opens on a press. */
   markStart: watch,
-  pushes(pushes: number): PushFigures & { subscriptions: number } {
-    if (scenario.startsWith('plain')) {
-      return {
-        ...measurePushes(pushes, (i, score) => pushPlain(`m${i % 5}`, score)),
-        subscriptions: 0,
-      };
+  /** Median time of one push, applied synchronously, to the end of style and layout. */
+  timePushes(pushes: number): number {
+    const times: number[] = [];
+    for (let i = 0; i < pushes; i++) {
+      const started = performance.now();
+      flushSync(() => push(pushesSent++));
+      // Reading a box makes the browser recompute style and layout now, inside the timing.
+      document.body.getBoundingClientRect();
+      times.push(performance.now() - started);
     }
-    const ids = [...listeners.keys()];
-    return {
-      ...measurePushes(pushes, (i, score) => listeners.get(ids[i % ids.length] ?? '')?.(score)),
-      subscriptions: ids.length,
-    };
+    return Number(median(times).toFixed(3));
+  },
+  /** The most cards drawn within a second of one push, over a few pushes. */
+  async cardsRedrawn(pushes: number): Promise<number> {
+    let most = 0;
+    for (let i = 0; i < pushes; i++) {
+      await wait(200);
+      cardDrawings.reset();
+      push(pushesSent++);
+      await wait(1000);
+      most = Math.max(most, cardDrawings.count());
+    }
+    return most;
   },
 };
 
@@ -309,12 +366,13 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 /** The app's own frame around the screen. */
 function Root(): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>{element()}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
+cardDrawings.watch(PlainCard);
 AppRegistry.registerComponent('Bench', () => Root);
 watch();
 AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });

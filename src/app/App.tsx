@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AvatarProvider } from '../avatars';
-import { AlertHost } from '../platform';
+import { AlertHost, GestureRoot } from '../platform';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { useAppConnections } from './useAppConnections';
@@ -17,7 +16,7 @@ const NAV_THEME = {
 export function App(): React.JSX.Element {
   useAppConnections();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AvatarProvider>
           <NavigationContainer ref={navigationRef} theme={NAV_THEME}>
@@ -26,7 +25,7 @@ export function App(): React.JSX.Element {
         </AvatarProvider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

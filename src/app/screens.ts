@@ -1,78 +1,161 @@
-import type React from 'react';
-import {
-  AuthChoiceScreen,
-  AuthScreen,
-  BadgesScreen,
-  EditProfileScreen,
-  OnboardingScreen,
-  ProfileScreen,
-} from '../accounts';
-import {
-  AdminDashboardScreen,
-  AdminCompetitionsScreen,
-  AdminUsersScreen,
-  AdminUserDetailScreen,
-  AdminScoringScreen,
-  AdminRuleDetailScreen,
-  AdminGlobalParamsScreen,
-  AdminBadgesScreen,
-  AdminBadgeEditScreen,
-} from '../admin';
-import {
-  EventDetailScreen,
-  MyPredictionsScreen,
-  PredictionFormScreen,
-  ResultsScreen,
-  ScoringBreakdownScreen,
-  SportEventsScreen,
-} from '../matches';
-import {
-  CreateLeagueScreen,
-  HomeScreen,
-  JoinLeagueScreen,
-  LeaderboardScreen,
-  LeagueDetailScreen,
-  LeagueMatchdayScreen,
-  LeagueRulesScreen,
-  MyLeaguesScreen,
-} from '../leagues';
+import React, { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AuthChoiceScreen, AuthScreen, OnboardingScreen } from '../accounts';
+import { HomeScreen } from '../leagues';
+import { colors } from '../theme';
+import { slateColors } from '../theme/slateColors';
 import { SplashScreen } from './SplashScreen';
 import type { RouteName, ScreenProps } from './routes';
 
+// Each screen takes its own route's props; the stack hands them through unchanged.
+type AnyScreen = React.ComponentType<object>;
 type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> | React.ComponentType };
 
-/** The screen behind every route, in the stack's declaration order. */
+/**
+ * A screen whose code is fetched the first time it is opened. Until it arrives the
+ * screen's own background is drawn, so opening it shows no flash of another colour.
+ */
+function onDemand<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => unknown,
+  background: string = colors.bg,
+): AnyScreen {
+  const Screen = React.lazy(() => load().then(module => ({ default: pick(module) as AnyScreen })));
+  const fallback = React.createElement(View, {
+    style: [styles.fill, { backgroundColor: background }],
+  });
+  function OnDemandScreen(props: object): React.JSX.Element {
+    return React.createElement(Suspense, { fallback }, React.createElement(Screen, props));
+  }
+  return OnDemandScreen;
+}
+
+const SLATE = slateColors.page;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * The screen behind every route, in the stack's declaration order. The start-up,
+ * onboarding, sign-in and home screens come with the first load; every other
+ * screen is fetched when first opened.
+ */
 export const SCREENS: ScreenTable = {
   Splash: SplashScreen,
   Onboarding: OnboardingScreen,
   Dashboard: HomeScreen,
-  Profile: ProfileScreen,
-  EditProfile: EditProfileScreen,
+  Profile: onDemand(
+    () => import('../accounts/profile/ProfileScreen'),
+    m => m.ProfileScreen,
+  ),
+  EditProfile: onDemand(
+    () => import('../accounts/profile/EditProfileScreen'),
+    m => m.EditProfileScreen,
+  ),
   Auth: AuthScreen,
   AuthChoice: AuthChoiceScreen,
-  SportEvents: SportEventsScreen,
-  EventDetail: EventDetailScreen,
-  PredictionForm: PredictionFormScreen,
-  MyLeagues: MyLeaguesScreen,
-  CreateLeague: CreateLeagueScreen,
-  JoinLeague: JoinLeagueScreen,
-  LeagueDetail: LeagueDetailScreen,
-  Leaderboard: LeaderboardScreen,
-  Results: ResultsScreen,
-  LeagueMatchday: LeagueMatchdayScreen,
-  AdminDashboard: AdminDashboardScreen,
-  AdminCompetitions: AdminCompetitionsScreen,
-  AdminUsers: AdminUsersScreen,
-  AdminUserDetail: AdminUserDetailScreen,
-  LeagueRules: LeagueRulesScreen,
-  AdminScoring: AdminScoringScreen,
-  AdminRuleDetail: AdminRuleDetailScreen,
-  AdminGlobalParams: AdminGlobalParamsScreen,
-  MyPredictions: MyPredictionsScreen,
-  ScoringBreakdown: ScoringBreakdownScreen,
-  Badges: BadgesScreen,
-  AdminBadges: AdminBadgesScreen,
-  AdminBadgeEdit: AdminBadgeEditScreen,
+  SportEvents: onDemand(
+    () => import('../matches/SportEventsScreen'),
+    m => m.SportEventsScreen,
+  ),
+  EventDetail: onDemand(
+    () => import('../matches/EventDetailScreen'),
+    m => m.EventDetailScreen,
+  ),
+  PredictionForm: onDemand(
+    () => import('../matches/PredictionFormScreen'),
+    m => m.PredictionFormScreen,
+  ),
+  MyLeagues: onDemand(
+    () => import('../leagues/MyLeaguesScreen'),
+    m => m.MyLeaguesScreen,
+  ),
+  CreateLeague: onDemand(
+    () => import('../leagues/CreateLeagueScreen'),
+    m => m.CreateLeagueScreen,
+    SLATE,
+  ),
+  JoinLeague: onDemand(
+    () => import('../leagues/JoinLeagueScreen'),
+    m => m.JoinLeagueScreen,
+  ),
+  LeagueDetail: onDemand(
+    () => import('../leagues/LeagueDetailScreen'),
+    m => m.LeagueDetailScreen,
+  ),
+  Leaderboard: onDemand(
+    () => import('../leagues/LeaderboardScreen'),
+    m => m.LeaderboardScreen,
+  ),
+  Results: onDemand(
+    () => import('../matches/ResultsScreen'),
+    m => m.ResultsScreen,
+  ),
+  LeagueMatchday: onDemand(
+    () => import('../leagues/LeagueMatchdayScreen'),
+    m => m.LeagueMatchdayScreen,
+  ),
+  AdminDashboard: onDemand(
+    () => import('../admin/AdminDashboardScreen'),
+    m => m.AdminDashboardScreen,
+    SLATE,
+  ),
+  AdminCompetitions: onDemand(
+    () => import('../admin/AdminCompetitionsScreen'),
+    m => m.AdminCompetitionsScreen,
+    SLATE,
+  ),
+  AdminUsers: onDemand(
+    () => import('../admin/AdminUsersScreen'),
+    m => m.AdminUsersScreen,
+    SLATE,
+  ),
+  AdminUserDetail: onDemand(
+    () => import('../admin/AdminUserDetailScreen'),
+    m => m.AdminUserDetailScreen,
+    SLATE,
+  ),
+  LeagueRules: onDemand(
+    () => import('../leagues/LeagueRulesScreen'),
+    m => m.LeagueRulesScreen,
+    SLATE,
+  ),
+  AdminScoring: onDemand(
+    () => import('../admin/AdminScoringScreen'),
+    m => m.AdminScoringScreen,
+    SLATE,
+  ),
+  AdminRuleDetail: onDemand(
+    () => import('../admin/AdminRuleDetailScreen'),
+    m => m.AdminRuleDetailScreen,
+    SLATE,
+  ),
+  AdminGlobalParams: onDemand(
+    () => import('../admin/AdminGlobalParamsScreen'),
+    m => m.AdminGlobalParamsScreen,
+    SLATE,
+  ),
+  MyPredictions: onDemand(
+    () => import('../matches/history/MyPredictionsScreen'),
+    m => m.MyPredictionsScreen,
+  ),
+  ScoringBreakdown: onDemand(
+    () => import('../matches/breakdown/ScoringBreakdownScreen'),
+    m => m.ScoringBreakdownScreen,
+  ),
+  Badges: onDemand(
+    () => import('../accounts/badges/BadgesScreen'),
+    m => m.BadgesScreen,
+  ),
+  AdminBadges: onDemand(
+    () => import('../admin/AdminBadgesScreen'),
+    m => m.AdminBadgesScreen,
+    SLATE,
+  ),
+  AdminBadgeEdit: onDemand(
+    () => import('../admin/AdminBadgeEditScreen'),
+    m => m.AdminBadgeEditScreen,
+    SLATE,
+  ),
 };
 
 export const ROUTE_ORDER = Object.keys(SCREENS) as RouteName[];

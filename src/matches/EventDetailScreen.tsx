@@ -74,13 +74,14 @@ export function EventDetailScreen({
   }, [eventId, load]);
 
   // A prediction made elsewhere (the prediction form) shows as soon as the screen is back.
+  // "Back" is a focus after a blur: the screen may mount before or after its first focus.
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
       const id = currentId.current;
       predictionsService
         .getFixturePrediction(id)
@@ -98,6 +99,10 @@ export function EventDetailScreen({
         })
         .catch(() => undefined);
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 
   const loadedLive = match?.status === 'LIVE' && String(match.id) === eventId;

@@ -7,3 +7,15 @@ export type { AlertButton } from './alert';
 export { secureRandomBytes } from './secureRandom';
 export { EmbeddedWebView, WEB_VIEW_AVAILABLE } from './webView';
 export type { EmbeddedWebViewProps, WebViewNavigation } from './webView';
+export { GestureRoot } from './gestureRoot';
+export {
+  Svg,
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  SvgText,
+} from './vector';

@@ -45,14 +45,20 @@ function member(over: Partial<FixtureLeagueMember>): FixtureLeagueMember {
   };
 }
 
-let focusListeners: Array<() => void>;
+let screenListeners: Record<string, Array<() => void>>;
 const navigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   addListener: jest.fn((event: string, cb: () => void) => {
-    if (event === 'focus') focusListeners.push(cb);
+    (screenListeners[event] ??= []).push(cb);
     return () => undefined;
   }),
+};
+const emit = (event: 'focus' | 'blur') => (screenListeners[event] ?? []).forEach(cb => cb());
+/** The player leaves for another screen (the prediction form) and comes back. */
+const comeBack = () => {
+  emit('blur');
+  emit('focus');
 };
 
 let pushHandler: ((score: LiveScore) => void) | null;
@@ -83,7 +89,7 @@ function renderScreen(eventId = 'm1') {
 }
 
 beforeEach(() => {
-  focusListeners = [];
+  screenListeners = {};
   pushHandler = null;
   jest.spyOn(liveService, 'subscribeToMatch').mockImplementation((_id, onScore) => {
     pushHandler = onScore;
@@ -253,14 +259,29 @@ describe('EventDetailScreen', () => {
         },
       ],
     });
-    await act(async () => focusListeners.forEach(cb => cb()));
+    await act(async () => emit('focus'));
     // The first focus is the first showing; the load already covers it.
     expect(screen.getByText('Non pronostiqué')).toBeTruthy();
-    await act(async () => focusListeners.forEach(cb => cb()));
+    await act(async () => comeBack());
     // The band and the player's own row in the league both show it.
     expect(screen.getAllByText('3 – 1')).toHaveLength(2);
     expect(screen.getByText('ℹ️ Calcul après le match')).toBeTruthy();
     expect(screen.queryByText('🔒 Caché')).toBeNull();
+  });
+
+  it('reloads on coming back when the screen was drawn after its first focus', async () => {
+    // A screen fetched on demand mounts once its focus has passed: no first focus to skip.
+    setup(fixture(), null, []);
+    renderScreen();
+    expect(await screen.findByText('Non pronostiqué')).toBeTruthy();
+    jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue({
+      eventId: 'm1',
+      prediction: { homeScore: 3, awayScore: 1 },
+      pointsEarned: null,
+      pointsLive: null,
+    });
+    await act(async () => comeBack());
+    expect(screen.getByText('3 – 1')).toBeTruthy();
   });
 
   it('keeps the leagues shown when their reload on focus fails', async () => {
@@ -268,8 +289,7 @@ describe('EventDetailScreen', () => {
     renderScreen();
     expect(await screen.findByText('alice')).toBeTruthy();
     jest.spyOn(predictionsService, 'getLeaguesForFixture').mockRejectedValue(new Error('503'));
-    await act(async () => focusListeners.forEach(cb => cb()));
-    await act(async () => focusListeners.forEach(cb => cb()));
+    await act(async () => comeBack());
     expect(screen.getByText('alice')).toBeTruthy();
   });
 });

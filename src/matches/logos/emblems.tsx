@@ -1,7 +1,7 @@
 // The built-in competition emblems: simple vector drawings of our own, each in the
 // proportions of its competition's mark.
 import React from 'react';
-import Svg, {
+import {
   Circle,
   Defs,
   LinearGradient,
@@ -9,8 +9,9 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+  Svg,
+  SvgText,
+} from '../../platform';
 
 export interface EmblemProps {
   width: number;
