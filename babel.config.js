@@ -7,4 +7,6 @@ Object.assign(process.env, resolveSettings());
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [['transform-inline-environment-variables', { include: SETTING_NAMES }]],
+  // Jest runs CommonJS: screens loaded on demand become plain requires there.
+  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
 };
