@@ -9,7 +9,7 @@ import { formStyles } from './formStyles';
 import { PlayerAutocomplete } from './PlayerAutocomplete';
 import type { AnytimeRow } from './useFootballForm';
 
-export interface BonusSectionProps {
+interface BonusSectionProps {
   form: FootballFormState;
   nilNil: boolean;
   homeTeam: string;

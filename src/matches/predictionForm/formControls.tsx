@@ -5,7 +5,7 @@ import { colors, radius, spacing } from '../../theme';
 import { acceptsScoreText } from '../predictionFormLogic';
 import { formStyles } from './formStyles';
 
-export interface ScoreFieldProps {
+interface ScoreFieldProps {
   value: string;
   onChange: (text: string) => void;
   label: string;
@@ -29,7 +29,7 @@ export function ScoreField({ value, onChange, label }: ScoreFieldProps): React.J
   );
 }
 
-export interface SideButtonsProps {
+interface SideButtonsProps {
   value: TeamSide | null;
   onChange: (side: TeamSide) => void;
   homeTeam: string;

@@ -13,7 +13,7 @@ import type { FormRule, ScoringRuleGroup, SettingLike } from '../predictionFormL
 
 type RuleOfGroup = Omit<FormRule, 'category'> & Record<string, unknown>;
 
-export interface FormSources {
+interface FormSources {
   baseRules: FormRule[];
   buteursEnabled: boolean;
   /** The player's stored prediction for the match; absent when he has none. */
@@ -34,7 +34,7 @@ async function listOrEmpty<T>(request: Promise<T[]>): Promise<T[]> {
  * the stored prediction must be known (stored or truly absent), or the whole load fails, so
  * that a blank form never replaces a prediction that could not be read.
  */
-export async function loadFormSources(eventId: string, sportSlug: string): Promise<FormSources> {
+async function loadFormSources(eventId: string, sportSlug: string): Promise<FormSources> {
   const [groups, settings, stored] = await Promise.all([
     listOrEmpty(predictionsService.getScoringRules<ScoringRuleGroup<RuleOfGroup>>(sportSlug)),
     listOrEmpty(predictionsService.getScoringSettings<SettingLike>()),
@@ -50,7 +50,7 @@ export async function loadFormSources(eventId: string, sportSlug: string): Promi
 
 const NO_PLAYERS: Player[] = [];
 
-export interface PredictionFormParams {
+interface PredictionFormParams {
   eventId: string;
   sportSlug: string;
   startsAt: string;
