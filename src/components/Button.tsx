@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost';
+export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost' | 'outline';
 
 interface ButtonLook {
   box: ViewStyle;
@@ -17,6 +17,8 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   disabled?: boolean;
   loading?: boolean;
+  /** The spoken name when the visible label carries a sign ("← Retour" is read "Retour"). */
+  accessibilityLabel?: string;
 }
 
 export function Button({
@@ -25,13 +27,14 @@ export function Button({
   variant = 'primary',
   disabled = false,
   loading = false,
+  accessibilityLabel,
 }: ButtonProps): React.JSX.Element {
   const look = LOOKS[variant] ?? LOOKS.primary;
   const inactive = disabled || loading;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
@@ -74,6 +77,8 @@ const looks = StyleSheet.create({
   dangerLabel: { color: colors.red },
   ghostBox: { backgroundColor: colors.transparent },
   ghostLabel: { color: colors.t2, textDecorationLine: 'underline' },
+  outlineBox: { borderWidth: 1.5, borderColor: colors.cyan },
+  outlineLabel: { color: colors.cyan },
 });
 
 const LOOKS: Readonly<Record<ButtonVariant, ButtonLook>> = {
@@ -81,4 +86,5 @@ const LOOKS: Readonly<Record<ButtonVariant, ButtonLook>> = {
   secondary: { box: looks.secondaryBox, label: looks.secondaryLabel, spinner: colors.cyan },
   danger: { box: looks.dangerBox, label: looks.dangerLabel, spinner: colors.cyan },
   ghost: { box: looks.ghostBox, label: looks.ghostLabel, spinner: colors.cyan },
+  outline: { box: looks.outlineBox, label: looks.outlineLabel, spinner: colors.cyan },
 };

@@ -1,4 +1,5 @@
 import { colors } from '../theme';
+import { isApiError } from '../services';
 import type { Fixture, LiveScore } from '../services';
 import { readWhole } from './competitionLogic';
 
@@ -136,4 +137,14 @@ export function bandBadge(
   }
   if (match.status !== 'FINISHED') return { kind: 'pending', text: 'ℹ️ Calcul après le match' };
   return null;
+}
+
+/**
+ * A failure that says nothing about the match itself (no connection, the time-out, a server
+ * fault): the screen offers to load again instead of calling the match missing.
+ */
+export function isPassingFailure(error: unknown): boolean {
+  if (error instanceof TypeError) return true;
+  if (!isApiError(error)) return false;
+  return error.statusCode === 0 || error.statusCode >= 500;
 }

@@ -13,6 +13,7 @@ import type {
 import { seg } from './paths';
 
 const PREDICTIONS = '/api/predictions';
+const SCORING = '/api/scoring';
 /** The most ids one batch query carries. */
 export const PREDICTION_BATCH_SIZE = 50;
 
@@ -71,6 +72,16 @@ export class PredictionsService {
   async getFixturePrediction(eventId: Id): Promise<PredictionEntry | null> {
     const entries = await this.getMyPredictions({ eventId });
     return entries[0] ?? null;
+  }
+
+  /** The scoring rules of a sport, grouped by category (the shape is the caller's to read). */
+  getScoringRules<T = unknown>(sport: string): Promise<T[]> {
+    return apiService.get<T[]>(`${SCORING}/rules?sport=${seg(sport)}`);
+  }
+
+  /** The game's global settings (key and value pairs). */
+  getScoringSettings<T = unknown>(): Promise<T[]> {
+    return apiService.get<T[]>(`${SCORING}/settings`);
   }
 
   getLeaguesForFixture(fixtureId: Id): Promise<FixtureLeaguesReply> {

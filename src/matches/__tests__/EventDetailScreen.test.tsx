@@ -1,5 +1,5 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { eventsService, liveService, predictionsService } from '../../services';
 import type {
   Fixture,
@@ -8,7 +8,7 @@ import type {
   LiveScore,
   PredictionEntry,
 } from '../../services';
-import type { ScreenProps } from '../../app';
+import { LOAD_FAILED_TEXT } from '../../components/frame';
 import { EventDetailScreen } from '../EventDetailScreen';
 
 const hour = 3_600_000;
@@ -45,22 +45,6 @@ function member(over: Partial<FixtureLeagueMember>): FixtureLeagueMember {
   };
 }
 
-let screenListeners: Record<string, Array<() => void>>;
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn((event: string, cb: () => void) => {
-    (screenListeners[event] ??= []).push(cb);
-    return () => undefined;
-  }),
-};
-const emit = (event: 'focus' | 'blur') => (screenListeners[event] ?? []).forEach(cb => cb());
-/** The player leaves for another screen (the prediction form) and comes back. */
-const comeBack = () => {
-  emit('blur');
-  emit('focus');
-};
-
 let pushHandler: ((score: LiveScore) => void) | null;
 const remove = jest.fn();
 
@@ -77,19 +61,30 @@ function setup(
   jest.spyOn(predictionsService, 'getLeaguesForFixture').mockResolvedValue({ leagues });
 }
 
-function renderScreen(eventId = 'm1') {
-  return render(
-    <EventDetailScreen
-      {...({
-        navigation,
-        route: { key: 'k', name: 'EventDetail', params: { eventId } },
-      } as unknown as ScreenProps<'EventDetail'>)}
-    />,
+function openMatch(eventId = 'm1') {
+  return renderScreen('EventDetail', EventDetailScreen, {
+    params: { eventId },
+    stubs: { PredictionForm: 'Formulaire' },
+    withAvatar: true,
+  });
+}
+
+/** Opens the form and comes back, as the player does after predicting. */
+async function comeBackFromForm(view: RenderedScreen) {
+  await act(async () =>
+    view.navigation.navigate('PredictionForm', {
+      eventId: 'm1',
+      sportSlug: 'football',
+      homeTeam: 'Allemagne',
+      awayTeam: 'Espagne',
+      startsAt: '',
+    }),
   );
+  await screen.findByText('Formulaire');
+  await act(async () => view.navigation.goBack());
 }
 
 beforeEach(() => {
-  screenListeners = {};
   pushHandler = null;
   jest.spyOn(liveService, 'subscribeToMatch').mockImplementation((_id, onScore) => {
     pushHandler = onScore;
@@ -103,7 +98,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('EventDetailScreen', () => {
   it('shows "Match introuvable" when the match cannot be loaded', async () => {
     setup(new Error('404'));
-    renderScreen();
+    openMatch();
     expect(await screen.findByText('Match introuvable')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('Failed to load match detail:', expect.any(Error));
   });
@@ -111,11 +106,12 @@ describe('EventDetailScreen', () => {
   it('opens the form with the French names from "⚡ Pronostiquer"', async () => {
     const match = fixture();
     setup(match);
-    renderScreen();
+    const { navigation } = openMatch();
     expect(await screen.findByText('Allemagne vs Espagne')).toBeTruthy();
     expect(screen.getByText('Non pronostiqué')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Pronostiquer' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('PredictionForm', {
+    expect(await screen.findByText('Formulaire')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
       eventId: 'm1',
       sportSlug: 'football',
       homeTeam: 'Allemagne',
@@ -135,7 +131,7 @@ describe('EventDetailScreen', () => {
         startsAt: new Date(Date.now() - hour).toISOString(),
       }),
     );
-    const view = renderScreen();
+    const view = openMatch();
     expect(await screen.findByText("🔴 LIVE · 12'")).toBeTruthy();
     expect(liveService.subscribeToMatch).toHaveBeenCalledWith('m1', expect.any(Function));
     act(() =>
@@ -184,7 +180,7 @@ describe('EventDetailScreen', () => {
         },
       ],
     );
-    renderScreen();
+    openMatch();
     expect(
       await screen.findByText('Les copains du…', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -224,15 +220,8 @@ describe('EventDetailScreen', () => {
     );
     jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue(null);
     jest.spyOn(predictionsService, 'getLeaguesForFixture').mockResolvedValue({ leagues: [] });
-    const view = renderScreen('m1');
-    view.rerender(
-      <EventDetailScreen
-        {...({
-          navigation,
-          route: { key: 'k', name: 'EventDetail', params: { eventId: 'm2' } },
-        } as unknown as ScreenProps<'EventDetail'>)}
-      />,
-    );
+    const view = openMatch('m1');
+    act(() => view.navigation.setParams({ eventId: 'm2' }));
     expect(await screen.findByText('Italie vs Espagne')).toBeTruthy();
     await act(async () => releaseFirst(fixture()));
     expect(screen.getByText('Italie vs Espagne')).toBeTruthy();
@@ -242,7 +231,7 @@ describe('EventDetailScreen', () => {
   it('shows the locked note before kick-off and reloads the prediction when focused again', async () => {
     const me = { isMe: true, revealed: false };
     setup(fixture(), null, [{ leagueName: 'Ligue', members: [member(me)] }]);
-    renderScreen();
+    const view = openMatch();
     expect(await screen.findByText("🔒 Les pronos s'affichent après le coup d'envoi")).toBeTruthy();
     expect(screen.getByText('🔒 Caché')).toBeTruthy();
     jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue({
@@ -259,37 +248,115 @@ describe('EventDetailScreen', () => {
         },
       ],
     });
-    await act(async () => emit('focus'));
-    // The first focus is the first showing; the load already covers it.
-    expect(screen.getByText('Non pronostiqué')).toBeTruthy();
-    await act(async () => comeBack());
+    // The first showing is covered by the load alone.
+    expect(predictionsService.getFixturePrediction).toHaveBeenCalledTimes(1);
+    await comeBackFromForm(view);
     // The band and the player's own row in the league both show it.
     expect(screen.getAllByText('3 – 1')).toHaveLength(2);
     expect(screen.getByText('ℹ️ Calcul après le match')).toBeTruthy();
     expect(screen.queryByText('🔒 Caché')).toBeNull();
   });
 
-  it('reloads on coming back when the screen was drawn after its first focus', async () => {
-    // A screen fetched on demand mounts once its focus has passed: no first focus to skip.
-    setup(fixture(), null, []);
-    renderScreen();
-    expect(await screen.findByText('Non pronostiqué')).toBeTruthy();
-    jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue({
-      eventId: 'm1',
-      prediction: { homeScore: 3, awayScore: 1 },
-      pointsEarned: null,
-      pointsLive: null,
-    });
-    await act(async () => comeBack());
-    expect(screen.getByText('3 – 1')).toBeTruthy();
-  });
-
   it('keeps the leagues shown when their reload on focus fails', async () => {
     setup(fixture(), null, [{ leagueName: 'Ligue', members: [member({ displayName: 'alice' })] }]);
-    renderScreen();
+    const view = openMatch();
     expect(await screen.findByText('alice')).toBeTruthy();
-    jest.spyOn(predictionsService, 'getLeaguesForFixture').mockRejectedValue(new Error('503'));
-    await act(async () => comeBack());
+    const reload = jest
+      .spyOn(predictionsService, 'getLeaguesForFixture')
+      .mockRejectedValue(new Error('503'));
+    await comeBackFromForm(view);
+    expect(reload).toHaveBeenCalled();
     expect(screen.getByText('alice')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+});
+
+describe('EventDetailScreen on failures', () => {
+  const offline = () => new TypeError('Failed to fetch');
+  const stored: PredictionEntry = {
+    eventId: 'm1',
+    prediction: { homeScore: 2, awayScore: 1 },
+    pointsEarned: null,
+    pointsLive: null,
+  };
+
+  it.each([
+    ['truly absent', null, 'Non pronostiqué'],
+    ['stored', stored, '2 – 1'],
+  ])(
+    'claims nothing and offers no form while the prediction cannot be read (%s once read)',
+    async (_name, answer, band) => {
+      setup(fixture());
+      const read = jest
+        .spyOn(predictionsService, 'getFixturePrediction')
+        .mockRejectedValueOnce({ statusCode: 503, message: 'Service indisponible' })
+        .mockRejectedValueOnce(offline())
+        .mockResolvedValue(answer);
+      openMatch();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Non pronostiqué')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Pronostiquer' })).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      expect(
+        screen.getByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Non pronostiqué')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      expect(read).toHaveBeenCalledTimes(3);
+      expect(screen.getByText(band)).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Pronostiquer' }) !== null).toBe(answer === null);
+    },
+  );
+
+  it('tells a failed load of the leagues apart from having none', async () => {
+    setup(fixture());
+    jest
+      .spyOn(predictionsService, 'getLeaguesForFixture')
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValue({ leagues: [{ leagueName: 'Ligue', members: [member({})] }] });
+    openMatch();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    // The player's own band is read apart and still shown.
+    expect(screen.getByText('Non pronostiqué')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(screen.getByRole('tab', { name: 'Ligue' })).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['no connection', offline(), 'Connexion impossible. Vérifiez votre réseau et réessayez.'],
+    [
+      'the time-out',
+      { statusCode: 0, message: 'Request timeout' },
+      'Le serveur ne répond pas. Réessayez dans un instant.',
+    ],
+    ['a server fault', { statusCode: 503, message: 'Service indisponible' }, null],
+  ])(
+    'offers to load the match again after %s, not "Match introuvable"',
+    async (_name, failure, hint) => {
+      setup(fixture());
+      jest
+        .spyOn(eventsService, 'getEventDetail')
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValue(fixture());
+      openMatch();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Match introuvable')).toBeNull();
+      if (hint) expect(screen.getByText(hint)).toBeTruthy();
+      expect(screen.queryByText('Request timeout')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      expect(await screen.findByText('Allemagne vs Espagne')).toBeTruthy();
+    },
+  );
+
+  it('calls a match the server does not know missing', async () => {
+    setup(fixture());
+    jest
+      .spyOn(eventsService, 'getEventDetail')
+      .mockRejectedValue({ statusCode: 404, message: 'Match introuvable' });
+    openMatch();
+    expect(await screen.findByText('Match introuvable')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   });
 });

@@ -1,14 +1,12 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+import type { RootStackParams } from '../../app/routes';
+import { LOAD_FAILED_TEXT } from '../../components/frame';
 import { apiService, eventsService, predictionsService } from '../../services';
 import type { PredictionEntry } from '../../services';
-import type { ScreenProps } from '../../app';
 import { PredictionFormScreen } from '../PredictionFormScreen';
 
-type Props = ScreenProps<'PredictionForm'>;
-
-const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 const soon = () => new Date(Date.now() + 2 * 86_400_000).toISOString();
 
 function params(over: Record<string, unknown> = {}) {
@@ -20,22 +18,14 @@ function params(over: Record<string, unknown> = {}) {
     startsAt: soon(),
     competitionId: 'comp-wc',
     ...over,
-  };
+  } as RootStackParams['PredictionForm'];
 }
 
-function renderScreen(over: Record<string, unknown> = {}) {
-  const props = {
-    navigation,
-    route: { key: 'PredictionForm', name: 'PredictionForm', params: params(over) },
-  };
-  const view = render(<PredictionFormScreen {...(props as unknown as Props)} />);
+function renderForm(over: Record<string, unknown> = {}) {
+  const view = renderScreen('PredictionForm', PredictionFormScreen, { params: params(over) });
   return {
-    rerender: (next: Record<string, unknown>) =>
-      view.rerender(
-        <PredictionFormScreen
-          {...({ navigation, route: { ...props.route, params: params(next) } } as unknown as Props)}
-        />,
-      ),
+    ...view,
+    rerender: (next: Record<string, unknown>) => act(() => view.navigation.setParams(params(next))),
   };
 }
 
@@ -78,7 +68,7 @@ const entry = (homeScore: number, awayScore: number): PredictionEntry => ({
 
 describe('PredictionFormScreen', () => {
   it('asks for the sport rules and offers the bonus section only with the setting on', async () => {
-    renderScreen();
+    renderForm();
     expect(await screen.findByText('Mon pronostic')).toBeTruthy();
     expect(await screen.findByText('🎯 Prédictions bonus')).toBeTruthy();
     expect(apiService.get).toHaveBeenCalledWith('/api/scoring/rules?sport=football');
@@ -91,7 +81,7 @@ describe('PredictionFormScreen', () => {
     'has no bonus section with settings %j',
     async value => {
       settings = value;
-      renderScreen({ competitionId: undefined });
+      renderForm({ competitionId: undefined });
       expect(await screen.findByText('⚽ Score final')).toBeTruthy();
       expect(screen.queryByText('🎯 Prédictions bonus')).toBeNull();
       expect(eventsService.getCompetitionPlayers).not.toHaveBeenCalled();
@@ -100,7 +90,7 @@ describe('PredictionFormScreen', () => {
 
   it('updates a stored prediction and reopens the form with what was sent', async () => {
     stored = [entry(3, 0), entry(1, 1)];
-    renderScreen();
+    renderForm();
     expect(await screen.findByText('Modifier mon prono')).toBeTruthy();
     expect(screen.getByLabelText('Score France').props.value).toBe('3');
     fireEvent.changeText(screen.getByLabelText('Score Espagne'), '2');
@@ -122,7 +112,7 @@ describe('PredictionFormScreen', () => {
     jest
       .spyOn(predictionsService, 'createPrediction')
       .mockRejectedValue({ statusCode: 400, message: ['Score invalide', 'Réessaie'] });
-    renderScreen();
+    renderForm();
     fireEvent.changeText(await screen.findByLabelText('Score France'), '1');
     fireEvent.changeText(screen.getByLabelText('Score Espagne'), '0');
     await act(async () =>
@@ -138,7 +128,7 @@ describe('PredictionFormScreen', () => {
     [[], "Tu n'avais pas soumis de pronostic pour ce match."],
   ])('is closed once the match has started (%#)', async (list, line) => {
     stored = list;
-    renderScreen({ startsAt: new Date(Date.now() - 60_000).toISOString() });
+    renderForm({ startsAt: new Date(Date.now() - 60_000).toISOString() });
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.getAllByText('Pronostics fermés')).toHaveLength(2);
     expect(screen.getByText(/^Le match a commencé le /)).toBeTruthy();
@@ -148,7 +138,7 @@ describe('PredictionFormScreen', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const startsAt = new Date(Date.now() + 60_000).toISOString();
-      renderScreen({ startsAt });
+      renderForm({ startsAt });
       fireEvent.changeText(await screen.findByLabelText('Score France'), '1');
       fireEvent.changeText(screen.getByLabelText('Score Espagne'), '0');
       act(() => jest.setSystemTime(Date.now() + 61_000));
@@ -163,14 +153,14 @@ describe('PredictionFormScreen', () => {
   });
 
   it('says "Sport non supporté" for another sport', async () => {
-    renderScreen({ sportSlug: 'tennis' });
+    renderForm({ sportSlug: 'tennis' });
     expect(await screen.findByText('Sport non supporté')).toBeTruthy();
     expect(screen.getByText('Mon pronostic')).toBeTruthy();
   });
 
   it('starts afresh when opened with another match', async () => {
     stored = [entry(4, 4)];
-    const view = renderScreen();
+    const view = renderForm();
     expect(await screen.findByText('Modifier mon prono')).toBeTruthy();
     stored = [];
     view.rerender({ eventId: 'm2' });
@@ -178,4 +168,53 @@ describe('PredictionFormScreen', () => {
     expect(screen.getByLabelText('Score France').props.value).toBe('');
     expect(predictionsService.getMyPredictions).toHaveBeenLastCalledWith({ eventId: 'm2' });
   });
+
+  it('offers no form while the stored prediction cannot be read, then opens on it', async () => {
+    jest
+      .spyOn(predictionsService, 'getMyPredictions')
+      .mockRejectedValueOnce({ statusCode: 503, message: 'Service indisponible' })
+      .mockImplementation(async () => [entry(2, 1)]);
+    renderForm();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('Score France')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirmer mon prono' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Modifier mon prono')).toBeTruthy();
+    expect(screen.getByLabelText('Score France').props.value).toBe('2');
+    expect(screen.getByLabelText('Score Espagne').props.value).toBe('1');
+  });
+
+  it('does not claim "no prediction" on a closed match whose prediction cannot be read', async () => {
+    jest.spyOn(predictionsService, 'getMyPredictions').mockRejectedValue(new TypeError('x'));
+    renderForm({ startsAt: new Date(Date.now() - 60_000).toISOString() });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText("Tu n'avais pas soumis de pronostic pour ce match.")).toBeNull();
+  });
+
+  it.each([
+    [
+      'no connection',
+      new TypeError('Failed to fetch'),
+      'Connexion impossible. Vérifiez votre réseau et réessayez.',
+    ],
+    [
+      'the time-out',
+      { statusCode: 0, message: 'Request timeout' },
+      'Le serveur ne répond pas. Réessayez dans un instant.',
+    ],
+  ])(
+    'tells a failed submission after %s in French and keeps the typed score',
+    async (_name, failure, message) => {
+      jest.spyOn(predictionsService, 'createPrediction').mockRejectedValue(failure);
+      renderForm();
+      fireEvent.changeText(await screen.findByLabelText('Score France'), '4');
+      fireEvent.changeText(screen.getByLabelText('Score Espagne'), '2');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Confirmer mon prono' })),
+      );
+      expect(Alert.alert).toHaveBeenCalledWith('Erreur', message, undefined);
+      expect(screen.getByLabelText('Score France').props.value).toBe('4');
+      expect(screen.getByLabelText('Score Espagne').props.value).toBe('2');
+    },
+  );
 });

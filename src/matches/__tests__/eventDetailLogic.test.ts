@@ -1,6 +1,7 @@
 import type { Fixture, LiveScore } from '../../services';
 import {
   bandBadge,
+  isPassingFailure,
   heroStatusLine,
   memberInitials,
   paletteColor,
@@ -129,5 +130,18 @@ describe('points', () => {
     ['FINISHED', null, null, null],
   ] as const)('%s earned %p live %p', (status, earned, liveP, text) => {
     expect(bandBadge({ ...base, status }, earned, liveP)?.text ?? null).toBe(text);
+  });
+});
+
+describe('isPassingFailure', () => {
+  it.each([
+    ['no connection', new TypeError('Failed to fetch'), true],
+    ['the time-out', { statusCode: 0, message: 'Request timeout' }, true],
+    ['a server fault', { statusCode: 503, message: 'Service indisponible' }, true],
+    ['an unknown match', { statusCode: 404, message: 'Match introuvable' }, false],
+    ['a refusal', { statusCode: 403, message: 'Interdit' }, false],
+    ['any other error', new Error('404'), false],
+  ])('%s', (_name, error, passing) => {
+    expect(isPassingFailure(error)).toBe(passing);
   });
 });

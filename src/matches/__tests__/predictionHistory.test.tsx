@@ -1,6 +1,8 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
+import { LOAD_FAILED_TEXT } from '../../components/frame';
 import { predictionsService } from '../../services';
 import type { PredictionListItem } from '../../services';
 import { MyPredictionsScreen } from '../history/MyPredictionsScreen';
@@ -131,15 +133,10 @@ describe('PredictionCard', () => {
 });
 
 describe('MyPredictionsScreen', () => {
-  function renderScreen() {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    render(
-      <MyPredictionsScreen
-        navigation={navigation as never}
-        route={{ key: 'k', name: 'MyPredictions', params: undefined }}
-      />,
-    );
-    return navigation;
+  function openHistory() {
+    return renderScreen('MyPredictions', MyPredictionsScreen, {
+      stubs: { ScoringBreakdown: 'Détail', Dashboard: 'Accueil' },
+    }).navigation;
   }
 
   it('loads again on a tab change and opens the points detail of a card', async () => {
@@ -147,7 +144,7 @@ describe('MyPredictionsScreen', () => {
     const get = jest
       .spyOn(predictionsService, 'getMyPredictionsList')
       .mockResolvedValue({ items: [scored, item({ id: 'l', pointsEarned: 0 })] });
-    const navigation = renderScreen();
+    const navigation = openHistory();
     await screen.findByText('+7 pts');
     expect(get).toHaveBeenLastCalledWith({ page: 1 });
 
@@ -158,15 +155,44 @@ describe('MyPredictionsScreen', () => {
     expect(get).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByRole('button', { name: /Arsenal/ }));
-    expect(navigation.navigate).toHaveBeenCalledWith('ScoringBreakdown', { item: scored });
+    expect(await screen.findByText('Détail')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ item: scored });
   });
 
-  it('shows the empty notice on a failed load and leads to the matches', async () => {
-    jest.spyOn(predictionsService, 'getMyPredictionsList').mockRejectedValue(new Error('down'));
-    const navigation = renderScreen();
+  it('leads from an empty history to the matches', async () => {
+    jest.spyOn(predictionsService, 'getMyPredictionsList').mockResolvedValue({ items: [] });
+    openHistory();
     await screen.findByText('Aucun pronostic');
     fireEvent.press(screen.getByRole('button', { name: 'Voir les matchs à venir' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
+    expect(await screen.findByText('Accueil')).toBeTruthy();
+  });
+
+  it.each([
+    ['no connection', new TypeError('Failed to fetch')],
+    ['a server fault', { statusCode: 503, message: 'Service indisponible' }],
+    ['a reply without its list', { page: 1 }],
+  ])('tells a failed load after %s apart from an empty history', async (_name, failure) => {
+    const get = jest.spyOn(predictionsService, 'getMyPredictionsList');
+    if (failure instanceof Error || 'statusCode' in failure) get.mockRejectedValueOnce(failure);
+    else get.mockResolvedValueOnce(failure as never);
+    get.mockResolvedValue({ items: [item({ id: 'w', pointsEarned: 7 })] });
+    openHistory();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Aucun pronostic')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('+7 pts')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('keeps the list shown when a pull-to-refresh fails', async () => {
+    jest
+      .spyOn(predictionsService, 'getMyPredictionsList')
+      .mockResolvedValueOnce({ items: [item({ id: 'w', pointsEarned: 7 })] })
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    openHistory();
+    await screen.findByText('+7 pts');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('+7 pts')).toBeTruthy();
   });
 
   it('drops a late reply once another load has started', async () => {
@@ -176,7 +202,7 @@ describe('MyPredictionsScreen', () => {
       .mockResolvedValueOnce({ items: [item({ id: 'first', pointsEarned: 1 })] })
       .mockImplementationOnce(() => new Promise(resolve => (answerRefresh = resolve)))
       .mockResolvedValueOnce({ items: [item({ id: 'won', pointsEarned: 9 })] });
-    renderScreen();
+    openHistory();
     await screen.findByText('+1 pts');
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../../components/TapArea';
+import { TapArea } from '../../components/frame';
 import type { FixtureLeague, FixtureLeagueMember } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { rankMark, signedPoints } from '../eventDetailLogic';

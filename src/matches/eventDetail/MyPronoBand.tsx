@@ -1,21 +1,41 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadFailure } from '../../components/frame';
 import type { Fixture, PredictionEntry } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { bandBadge, canPredict } from '../eventDetailLogic';
+import type { Known } from './useEventDetail';
 
 export interface MyPronoBandProps {
   event: Fixture;
-  prediction: PredictionEntry | null;
+  /** The player's stored prediction (null when he has none), or why it is not known. */
+  prediction: Known<PredictionEntry | null>;
   onPredictNow: () => void;
 }
 
-/** The player's own prediction for the match, or the way to make one. */
+/**
+ * The player's own prediction for the match, or the way to make one. While the stored
+ * prediction is not known the band claims nothing and offers no form, so a prediction that
+ * could not be read is never replaced by a blank one.
+ */
 export function MyPronoBand({
   event,
-  prediction,
+  prediction: read,
   onPredictNow,
 }: MyPronoBandProps): React.JSX.Element {
+  if (read.state !== 'known') {
+    return (
+      <View style={styles.band}>
+        <Text style={styles.label}>MON PRONO</Text>
+        {read.state === 'failed' ? (
+          <LoadFailure error={read.error} onRetry={read.retry} />
+        ) : (
+          <ActivityIndicator color={colors.cyan} />
+        )}
+      </View>
+    );
+  }
+  const prediction = read.value;
   if (!prediction) {
     return (
       <View style={styles.band}>

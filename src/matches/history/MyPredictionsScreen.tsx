@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { openTopLevel, ScreenShell, TabBar } from '../../components/frame';
+import { LoadFailure, openTopLevel, ScreenShell, TabBar } from '../../components/frame';
+import { useRequest } from '../../lib';
 import type { ScreenProps } from '../../app/routes';
 import { predictionsService } from '../../services';
 import type { PredictionListItem } from '../../services';
@@ -10,40 +11,32 @@ import { PredictionCard } from './PredictionCard';
 import { OUTCOME_TABS, SPORT_TABS, historyQuery, shownItems } from './historyFilters';
 import type { OutcomeKey } from './historyFilters';
 
+async function loadHistory(sport: string, outcome: OutcomeKey): Promise<HistoryPage> {
+  const page = await predictionsService.getMyPredictionsList(historyQuery(sport, outcome));
+  // A reply without its list is not an empty history.
+  if (!Array.isArray(page?.items)) throw new Error('items missing from the reply');
+  return { key: tabsKey(sport, outcome), items: page.items };
+}
+
+/** A reply kept with the tab choice it was asked for. */
+interface HistoryPage {
+  key: string;
+  items: PredictionListItem[];
+}
+
+const tabsKey = (sport: string, outcome: OutcomeKey) => `${sport}|${outcome}`;
+const NO_ITEMS: PredictionListItem[] = [];
+
 export function MyPredictionsScreen({
   navigation,
 }: ScreenProps<'MyPredictions'>): React.JSX.Element {
   const [sport, setSport] = useState('');
   const [outcome, setOutcome] = useState<OutcomeKey>('all');
-  const [items, setItems] = useState<PredictionListItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   // Only the latest load fills the list: a slow reply to an earlier tab choice is dropped.
-  const latestLoad = useRef(0);
-
-  const load = useCallback(
-    async (pull: boolean) => {
-      const id = ++latestLoad.current;
-      if (pull) setRefreshing(true);
-      else setLoading(true);
-      let next: PredictionListItem[] = [];
-      try {
-        const page = await predictionsService.getMyPredictionsList(historyQuery(sport, outcome));
-        next = Array.isArray(page?.items) ? page.items : [];
-      } catch {
-        next = [];
-      }
-      if (id !== latestLoad.current) return;
-      setItems(next);
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [sport, outcome],
-  );
-
-  useEffect(() => {
-    load(false);
-  }, [load]);
+  const history = useRequest(() => loadHistory(sport, outcome), [sport, outcome]);
+  const current = history.data?.key === tabsKey(sport, outcome) ? history.data : undefined;
+  const items = current?.items ?? NO_ITEMS;
+  const { reload } = history;
 
   const shown = useMemo(() => shownItems(items, outcome), [items, outcome]);
 
@@ -56,7 +49,7 @@ export function MyPredictionsScreen({
       onBack={() => navigation.goBack()}
       scrollable={false}
       noPadding
-      loading={loading}
+      loading={history.loading}
     >
       <TabBar tabs={SPORT_TABS} activeTab={sport} onTabChange={selectSport} variant="pills" />
       <TabBar tabs={OUTCOME_TABS} activeTab={outcome} onTabChange={selectOutcome} />
@@ -65,14 +58,16 @@ export function MyPredictionsScreen({
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => load(true)}
+            refreshing={history.refreshing}
+            onRefresh={() => void reload({ refreshing: true })}
             tintColor={colors.cyan}
             colors={[colors.cyan]}
           />
         }
       >
-        {shown.length === 0 ? (
+        {current === undefined && history.error !== undefined ? (
+          <LoadFailure error={history.error} onRetry={() => void reload()} />
+        ) : shown.length === 0 ? (
           <EmptyState
             icon="🎯"
             title="Aucun pronostic"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components';
 import type { PredictionPayload } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { formatClosedAt } from '../predictionFormLogic';
@@ -30,14 +31,14 @@ export function PredictionConfirmedState({
           <Text style={styles.cardExtra}>+ prédictions bonus incluses</Text>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Modifier mon prono"
-        onPress={onEdit}
-        style={[styles.button, styles.outlined]}
-      >
-        <Text style={styles.outlinedText}>✏️ Modifier mon prono</Text>
-      </Pressable>
+      <View style={styles.action}>
+        <Button
+          label="✏️ Modifier mon prono"
+          accessibilityLabel="Modifier mon prono"
+          variant="outline"
+          onPress={onEdit}
+        />
+      </View>
       <ReturnButton onPress={onBack} />
     </ScrollView>
   );
@@ -86,14 +87,9 @@ function YourScore({ prediction }: { prediction: PredictionPayload }): React.JSX
 
 function ReturnButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Retour"
-      onPress={onPress}
-      style={[styles.button, styles.solid]}
-    >
-      <Text style={styles.solidText}>← Retour</Text>
-    </Pressable>
+    <View style={styles.action}>
+      <Button label="← Retour" accessibilityLabel="Retour" onPress={onPress} />
+    </View>
   );
 }
 
@@ -137,14 +133,5 @@ const styles = StyleSheet.create({
   },
   cardScore: { color: colors.t1, fontSize: 16, fontWeight: '800' },
   cardExtra: { color: colors.t2, fontSize: 13 },
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: radius.lg,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  outlined: { borderWidth: 1.5, borderColor: colors.cyan },
-  outlinedText: { color: colors.cyan, fontSize: 15, fontWeight: '800' },
-  solid: { backgroundColor: colors.cyan },
-  solidText: { color: colors.bg, fontSize: 15, fontWeight: '900' },
+  action: { alignSelf: 'stretch' },
 });

@@ -89,6 +89,12 @@ describe('request paths', () => {
       () => predictionsService.getLeaguesForFixture('../x'),
       '/api/predictions/fixture/..%2Fx/leagues',
     ],
+    [
+      'scoring rules of a sport, encoded',
+      () => predictionsService.getScoringRules('foot ball&x'),
+      '/api/scoring/rules?sport=foot%20ball%26x',
+    ],
+    ['scoring settings', () => predictionsService.getScoringSettings(), '/api/scoring/settings'],
   ])('%s', async (_name, call, expected) => {
     expect(await pathOf(call)).toBe(expected);
   });

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ScreenProps } from '../../app/routes';
+import { useRequest } from '../../lib';
+import { translateCountry } from '../../i18n';
+import { eventsService, liveService, predictionsService } from '../../services';
+import type { Fixture, FixtureLeague, LiveScore, PredictionEntry } from '../../services';
+import { isKickoffPassed, isPassingFailure, shownMatch } from '../eventDetailLogic';
+
+/** A reply kept with the match it was asked for, so another match's reply is never shown. */
+interface OfMatch<T> {
+  eventId: string;
+  value: T;
+}
+
+/** Something read from the server: not known yet, known, or failed with nothing known. */
+export type Known<T> =
+  | { state: 'pending' }
+  | { state: 'known'; value: T }
+  | { state: 'failed'; error: unknown; retry: () => void };
+
+async function ownPrediction(eventId: string): Promise<OfMatch<PredictionEntry | null>> {
+  return { eventId, value: await predictionsService.getFixturePrediction(eventId) };
+}
+
+async function fixtureLeagues(eventId: string): Promise<OfMatch<FixtureLeague[]>> {
+  const reply = await predictionsService.getLeaguesForFixture(eventId);
+  // A reply without its list says nothing about the player's leagues.
+  if (!Array.isArray(reply?.leagues)) throw new Error('leagues missing from the reply');
+  return { eventId, value: reply.leagues };
+}
+
+function known<T>(
+  request: { data: OfMatch<T> | undefined; error: unknown },
+  eventId: string,
+  retry: () => void,
+): Known<T> {
+  if (request.data?.eventId === eventId) return { state: 'known', value: request.data.value };
+  if (request.error !== undefined) return { state: 'failed', error: request.error, retry };
+  return { state: 'pending' };
+}
+
+/** Everything the match screen shows and does: the match, live, the player's prediction, his leagues. */
+export function useEventDetail(
+  navigation: ScreenProps<'EventDetail'>['navigation'],
+  eventId: string,
+) {
+  const match = useRequest(() => eventsService.getEventDetail(eventId), [eventId], {
+    onError: error => console.error('Failed to load match detail:', error),
+  });
+  const own = useRequest(() => ownPrediction(eventId), [eventId]);
+  const leagues = useRequest(() => fixtureLeagues(eventId), [eventId]);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [push, setPush] = useState<OfMatch<LiveScore> | null>(null);
+
+  const { reload: reloadOwn } = own;
+  const { reload: reloadLeagues } = leagues;
+  const retryOwn = useCallback(() => void reloadOwn({ refreshing: true }), [reloadOwn]);
+  const retryLeagues = useCallback(() => void reloadLeagues({ refreshing: true }), [reloadLeagues]);
+
+  // A prediction made elsewhere (the prediction form) shows as soon as the screen is back.
+  // "Back" is a focus after a blur: the screen may mount before or after its first focus.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      retryOwn();
+      // The player's own row in his leagues shows that prediction too.
+      retryLeagues();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, retryOwn, retryLeagues]);
+
+  const loaded = match.data;
+  const loadedLive = loaded?.status === 'LIVE' && String(loaded.id) === eventId;
+  useEffect(() => {
+    if (!loadedLive) return undefined;
+    const remove = liveService.subscribeToMatch(eventId, score =>
+      setPush({ eventId, value: score }),
+    );
+    return () => {
+      remove();
+      liveService.unsubscribeFromMatch(eventId);
+    };
+  }, [loadedLive, eventId]);
+
+  const latestPush = push?.eventId === eventId ? push.value : null;
+  const shown = useMemo(
+    () => (loaded ? shownMatch(loaded, latestPush) : null),
+    [loaded, latestPush],
+  );
+  // Checked again only when the shown match changes, not on a timer.
+  const kickoffPassed = useMemo(() => (shown ? isKickoffPassed(shown) : false), [shown]);
+
+  const matchFailed = match.error !== undefined;
+  // The first showing waits for all three replies, unless the match itself has failed.
+  const loading =
+    (match.loading && loaded === undefined) ||
+    (!matchFailed && own.loading && own.data === undefined) ||
+    (!matchFailed && leagues.loading && leagues.data === undefined);
+
+  const { reload: reloadMatch } = match;
+  const refresh = useCallback(() => {
+    void reloadMatch({ refreshing: true });
+    retryOwn();
+    retryLeagues();
+  }, [reloadMatch, retryOwn, retryLeagues]);
+
+  const retryMatch = useCallback(() => {
+    void reloadMatch();
+    retryOwn();
+    retryLeagues();
+  }, [reloadMatch, retryOwn, retryLeagues]);
+
+  const predictNow = useCallback(() => {
+    if (!shown) return;
+    navigation.navigate('PredictionForm', {
+      eventId: String(shown.id),
+      sportSlug: shown.sportSlug,
+      homeTeam: translateCountry(shown.homeCompetitor.name),
+      awayTeam: translateCountry(shown.awayCompetitor.name),
+      startsAt: shown.startsAt,
+      competitionId: shown.competition ? String(shown.competition.id) : undefined,
+    });
+  }, [navigation, shown]);
+
+  return {
+    /** The match as loaded (the header's teams and competition). */
+    match: loaded as Fixture | undefined,
+    /** The match with the latest live push laid over it. */
+    shown,
+    loading,
+    refreshing: match.refreshing,
+    /** Set when the match could not be loaded for a passing reason (offer to load again). */
+    loadFailure: loaded === undefined && isPassingFailure(match.error) ? match.error : undefined,
+    retryMatch,
+    prediction: known(own, eventId, retryOwn),
+    leagues: known(leagues, eventId, retryLeagues),
+    kickoffPassed,
+    tabIndex,
+    setTabIndex,
+    refresh,
+    predictNow,
+  };
+}
