@@ -1,6 +1,6 @@
 import { colors } from '../theme';
 import type { Fixture, LiveScore } from '../services';
-import { readWhole } from './competitionLogic';
+import { readWhole } from './competitions/competitionLogic';
 
 /** Longest league name a tab shows whole. */
 export const TAB_LABEL_MAX = 14;
