@@ -71,9 +71,9 @@ for (const { kind, rule, message } of FAILURES) {
       ).toBeVisible();
       await failNext(control, '/api/events/competitions', 'GET', rule);
       await page.getByRole('tab', { name: 'Compétitions', exact: true }).click();
-      await expect(page.getByText('Aucune compétition', { exact: true })).toBeVisible();
-      await page.getByRole('tab', { name: 'Accueil', exact: true }).click();
-      await page.getByRole('tab', { name: 'Compétitions', exact: true }).click();
+      await expect(page.getByText('Impossible de charger les données.')).toBeVisible();
+      await expect(page.getByText('Aucune compétition', { exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Réessayer' }).click();
       await expect(page.getByRole('button', { name: /^Premier League, / })).toBeVisible();
       expect(pageLog.errors).toEqual([]);
     });
@@ -139,7 +139,7 @@ test('a prediction that never gets an answer ends with the time-out message', as
   await control.call('/_control/fail', { path: '/api/predictions', method: 'POST', hang: true });
   const started = Date.now();
   await typeScore(card, '2', '2');
-  await answer(page, 'Erreur', 'Request timeout');
+  await answer(page, 'Erreur', 'Le serveur ne répond pas. Réessayez dans un instant.');
   // The app's own time-out, not the browser's or the test's.
   expect(Date.now() - started).toBeGreaterThanOrEqual(29_000);
   await expect(card.getByRole('textbox', { name: /^Buts de / }).nth(0)).toHaveValue('2');

@@ -87,11 +87,11 @@ export const SCREENS: ScreenTable = {
     m => m.LeaderboardScreen,
   ),
   Results: onDemand(
-    () => import('../matches/ResultsScreen'),
+    () => import('../matches/competitions/ResultsScreen'),
     m => m.ResultsScreen,
   ),
   LeagueMatchday: onDemand(
-    () => import('../leagues/LeagueMatchdayScreen'),
+    () => import('../leagues/matchday/LeagueMatchdayScreen'),
     m => m.LeagueMatchdayScreen,
   ),
   AdminDashboard: onDemand(

@@ -1,10 +1,10 @@
 export { HomeScreen } from './HomeScreen';
-export { LeagueMatchdayScreen } from './LeagueMatchdayScreen';
+export { LeagueMatchdayScreen } from './matchday/LeagueMatchdayScreen';
 export { LeagueCard, STATUS_COLORS, SPORT_ICONS } from './LeagueCard';
 export type { LeagueCardProps } from './LeagueCard';
 export { getLeagueStatus, matchdayKey, journeeLabel } from './leagueStatus';
 export type { LeagueStatus, LeagueStatusType } from './leagueStatus';
-export { groupByDay } from './matchdayDays';
+export { groupByDay } from '../matches';
 export { MyLeaguesScreen } from './MyLeaguesScreen';
 export { JoinLeagueScreen } from './JoinLeagueScreen';
 export { LeagueDetailScreen } from './LeagueDetailScreen';

@@ -1,17 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppStatus } from '../app/routes';
-import type { ScreenProps } from '../app';
+import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
+import { LoadFailure } from '../components/frame';
 import { translateCompetition } from '../i18n';
-import { addAppStateListener } from '../platform';
-import { eventsService } from '../services';
-import type { Competition, Fixture } from '../services';
 import { colors, radius, spacing } from '../theme';
-import { CompetitionMatchesByDate } from './CompetitionMatchesByDate';
-import { badgeBackground, competitionStatusLabel, countsLine } from './competitionLogic';
-import { useCompetitionMatches } from './useCompetitionMatches';
+import { CompetitionMatchesByDate } from './competitions/CompetitionMatchesByDate';
+import {
+  badgeBackground,
+  competitionStatusLabel,
+  countsLine,
+} from './competitions/competitionLogic';
+import { useSportEvents } from './useSportEvents';
 
 /** One sport's competitions as tabs above the selected one's matches by day. */
 export function SportEventsScreen({
@@ -23,83 +24,8 @@ export function SportEventsScreen({
     sportName: '',
     sportIcon: '',
   };
-  const [competitions, setCompetitions] = useState<Competition[]>([]);
-  const [selected, setSelected] = useState<Competition | null>(null);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const matches = useCompetitionMatches(selected ? String(selected.id) : null);
-  const { loadMatches, dropPending, reloadPredictions } = matches;
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const list = await eventsService.getCompetitions(sportId || undefined);
-        if (!alive) return;
-        setCompetitions(list);
-        const first = list[0];
-        if (first) {
-          setSelected(first);
-          await loadMatches(String(first.id));
-        }
-      } catch (error) {
-        console.error('Failed to load competitions:', error);
-        if (alive) setCompetitions([]);
-      } finally {
-        if (alive) setFirstLoad(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-    // The first load runs once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(
-    () =>
-      addAppStateListener(state => {
-        const current = selectedRef.current;
-        if (state === AppStatus.Active && current) void loadMatches(String(current.id));
-      }),
-    [loadMatches],
-  );
-
-  useEffect(
-    () => navigation.addListener('focus', () => reloadPredictions()),
-    [navigation, reloadPredictions],
-  );
-
-  const choose = (competition: Competition) => {
-    setSelected(competition);
-    dropPending();
-    void loadMatches(String(competition.id));
-  };
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const list = await eventsService.getCompetitions(sportId || undefined);
-      setCompetitions(list);
-      const currentId = selectedRef.current ? String(selectedRef.current.id) : null;
-      const next = list.find(c => String(c.id) === currentId) ?? list[0];
-      if (next) {
-        setSelected(next);
-        await loadMatches(String(next.id));
-      }
-    } catch {
-      // A failed refresh keeps what was loaded.
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadMatches, sportId]);
-
-  const openMatch = useCallback(
-    (event: Fixture) => navigation.navigate('EventDetail', { eventId: String(event.id) }),
-    [navigation],
-  );
+  const view = useSportEvents(navigation, sportId);
+  const { competitions, selected, matches, firstLoad } = view;
 
   if (firstLoad) {
     return (
@@ -120,7 +46,11 @@ export function SportEventsScreen({
           {sportName}
         </Text>
       </View>
-      {competitions.length === 0 ? (
+      {view.listError !== undefined ? (
+        <View style={styles.center}>
+          <LoadFailure error={view.listError} onRetry={view.retry} textColor={colors.t1} />
+        </View>
+      ) : competitions.length === 0 ? (
         <View style={styles.center}>
           <Text style={styles.emptyIcon}>📅</Text>
           <Text style={styles.emptyTitle}>Aucune compétition active</Text>
@@ -147,7 +77,7 @@ export function SportEventsScreen({
                   accessibilityLabel={name}
                   accessibilityState={{ selected: active }}
                   aria-selected={active}
-                  onPress={() => choose(competition)}
+                  onPress={() => view.choose(competition)}
                   style={[styles.tab, active && styles.tabActive]}
                 >
                   <Text style={[styles.tabText, active && styles.tabTextActive]}>{name}</Text>
@@ -169,12 +99,15 @@ export function SportEventsScreen({
             </View>
           ) : null}
           <CompetitionMatchesByDate
-            events={matches.shownMatches}
+            events={matches.matches}
+            overlay={matches.overlay}
+            error={matches.loaded ? undefined : matches.error}
+            onRetry={view.retry}
             predictions={matches.predictions}
             loading={matches.loading}
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            onMatchPress={openMatch}
+            refreshing={view.refreshing}
+            onRefresh={() => void view.refresh()}
+            onMatchPress={view.openMatch}
             onQuickSubmit={matches.quickSubmit}
           />
         </View>

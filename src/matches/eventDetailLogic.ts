@@ -1,7 +1,7 @@
 import { colors } from '../theme';
 import { isApiError } from '../services';
 import type { Fixture, LiveScore } from '../services';
-import { readWhole } from './competitionLogic';
+import { readWhole } from './competitions/competitionLogic';
 
 /** Longest league name a tab shows whole. */
 export const TAB_LABEL_MAX = 14;

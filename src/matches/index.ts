@@ -18,16 +18,27 @@ export {
   isPredicted,
 } from './card/matchCardLogic';
 export type { CardPrediction, OddsPercentages, LiveIndicator } from './card/matchCardLogic';
-export { CompetitionMatchesByDate } from './CompetitionMatchesByDate';
-export type { CompetitionMatchesByDateProps } from './CompetitionMatchesByDate';
-export { buildDateGroups, pickInitialKey } from './dateGroups';
-export type { DateGroup } from './dateGroups';
+export { CompetitionMatchesByDate } from './competitions/CompetitionMatchesByDate';
+export type { CompetitionMatchesByDateProps } from './competitions/CompetitionMatchesByDate';
+export {
+  buildDateGroups,
+  dayStripOffset,
+  dayTabLabels,
+  dayTabSpokenLabel,
+  groupByDay,
+  pickInitialKey,
+  pickSelectedDay,
+} from './live/days';
+export type { DateGroup } from './live/days';
+export { liveCopy } from './live/overlay';
+export { useLiveFixtures } from './live/useLiveFixtures';
+export type { LiveFixtures, LoadedFixtures } from './live/useLiveFixtures';
 export { CompLogo } from './CompLogo';
 export type { CompLogoProps } from './CompLogo';
 export { COMPETITION_LOGOS, getCompetitionLogo } from './competitionLogos';
-export { ResultsScreen, CompetitionView } from './ResultsScreen';
+export { ResultsScreen, CompetitionView } from './competitions/ResultsScreen';
 export { SportEventsScreen } from './SportEventsScreen';
-export { competitionStatusLabel } from './competitionLogic';
+export { competitionStatusLabel } from './competitions/competitionLogic';
 export { EventDetailScreen } from './EventDetailScreen';
 export { PredictionFormScreen } from './PredictionFormScreen';
 export { PredictionFormFactory } from './predictionForm/PredictionFormFactory';

@@ -1,27 +1,7 @@
-import type { Fixture, League } from '../../services';
+import type { League } from '../../services';
 
-let counter = 0;
-
-/** A match with the fields the league logic reads; the rest are plain defaults. */
-export function fixture(overrides: Partial<Fixture> & { competitionId?: string } = {}): Fixture {
-  counter += 1;
-  const { competitionId = 'c1', ...rest } = overrides;
-  return {
-    id: `f${counter}`,
-    status: 'SCHEDULED',
-    startsAt: '2025-03-10T18:00:00.000Z',
-    sportSlug: 'football',
-    competition: { id: competitionId, name: 'Premier League', externalId: 'PL', logoUrl: null },
-    homeCompetitor: { id: 'h', name: 'France', shortName: 'FRA', logoUrl: null },
-    awayCompetitor: { id: 'a', name: 'Spain', shortName: 'ESP', logoUrl: null },
-    homeScore: null,
-    awayScore: null,
-    matchday: 12,
-    round: null,
-    result: null,
-    ...rest,
-  };
-}
+// The one match fixture factory, kept reachable from here for the tests that import it here.
+export { fixture } from '../../../jest/matchFixture';
 
 export function league(competitionIds: string[], overrides: Partial<League> = {}): League {
   return {

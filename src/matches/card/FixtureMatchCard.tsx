@@ -17,7 +17,7 @@ import {
   type CardPrediction,
 } from './matchCardLogic';
 import { TeamFlag } from './TeamFlag';
-import { useCountdown } from './useCountdown';
+import { useCountdown, useNearness } from './useCountdown';
 
 export interface FixtureMatchCardProps {
   event: Fixture;
@@ -34,15 +34,15 @@ export function FixtureMatchCardView({
   onPress,
   onQuickSubmit,
 }: FixtureMatchCardProps): React.JSX.Element {
-  const countdown = useCountdown(event.startsAt);
+  // Drawn again only when the start comes within a day or is reached; the countdown text
+  // follows the clock on its own.
+  const nearness = useNearness(event.startsAt, COUNTDOWN_WINDOW_MS);
   const [pressed, setPressed] = useState(false);
   const now = Date.now();
   const state = cardState(event, prediction, now);
   const frame = cardFrame(state);
   const pill = statusPill(state, event.period);
-  const start = new Date(event.startsAt).getTime();
-  const countdownShown =
-    state.phase === 'upcoming' && countdown !== null && start - now < COUNTDOWN_WINDOW_MS;
+  const countdownShown = state.phase === 'upcoming' && nearness === 'near';
   const odds =
     state.phase === 'upcoming'
       ? computeOddsPercentages(event.oddsHome, event.oddsDraw, event.oddsAway)
@@ -139,7 +139,7 @@ export function FixtureMatchCardView({
           <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
         </View>
         {countdownShown ? (
-          <Text style={styles.countdown}>{`⏱ ${countdown}`}</Text>
+          <CountdownText startsAt={event.startsAt} />
         ) : (
           <Text style={styles.time}>{formatTime(event.startsAt)}</Text>
         )}
@@ -212,6 +212,12 @@ export function FixtureMatchCardView({
       {body}
     </View>
   );
+}
+
+/** The time left before the start; the one part of a card that each clock tick redraws. */
+function CountdownText({ startsAt }: { startsAt: string }): React.JSX.Element | null {
+  const countdown = useCountdown(startsAt);
+  return countdown === null ? null : <Text style={styles.countdown}>{`⏱ ${countdown}`}</Text>;
 }
 
 type Props = FixtureMatchCardProps;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAlert } from '../../platform';
-import { errorMessage, type Fixture, type Id } from '../../services';
+import { userMessage, type Fixture, type Id } from '../../services';
 import { translateCountry } from '../../i18n';
 import { colors } from '../../theme';
 import { isScoreText } from './matchCardLogic';
@@ -62,7 +62,7 @@ export function InlineQuickForm({
         awayScore: Number.parseInt(texts.away, 10),
       });
     } catch (failure) {
-      showAlert('Erreur', errorMessage(failure, 'Impossible de soumettre'));
+      showAlert('Erreur', userMessage(failure, 'Impossible de soumettre'));
     } finally {
       running.current = false;
       setBusy(false);

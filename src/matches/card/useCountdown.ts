@@ -1,67 +1,98 @@
 import { useEffect, useState } from 'react';
+import { watchCountdown } from './countdownClock';
 import { formatDiff } from './matchCardLogic';
 
-export const FAST_MODE_MS = 300_000;
-export const FAST_TICK_MS = 1000;
-export const SLOW_TICK_MS = 60_000;
+export { FAST_MODE_MS, FAST_TICK_MS, SLOW_TICK_MS } from './countdownClock';
 
-function remainingUntil(startsAt: string | number | Date): number {
-  return new Date(startsAt).getTime() - Date.now();
+function instantOf(startsAt: string | number | Date | null | undefined): number | null {
+  if (startsAt === null || startsAt === undefined) return null;
+  const instant = new Date(startsAt).getTime();
+  return Number.isNaN(instant) ? null : instant;
 }
 
-function textFor(remaining: number): string | null {
+function textFor(key: number | null): string | null {
+  if (key === null) return null;
+  const remaining = key - Date.now();
   return remaining > 0 ? formatDiff(remaining) : null;
 }
 
 /**
- * The time left until an instant, as text, or null once it is reached. Ticks
- * every minute, and every second in the last five minutes; no timer runs after.
+ * Follows the shared countdown clock for one instant: `read` turns the instant into what the
+ * caller draws, and the caller is drawn again only when that value changes.
  */
-export function useCountdown(startsAt: string | number | Date | null | undefined): string | null {
-  const instant = startsAt === null || startsAt === undefined ? NaN : new Date(startsAt).getTime();
-  const key = Number.isNaN(instant) ? null : instant;
-  const [state, setState] = useState<{ key: number | null; text: string | null }>(() => ({
+function useClockValue<T>(
+  startsAt: string | number | Date | null | undefined,
+  read: (key: number | null) => T,
+): T {
+  const key = instantOf(startsAt);
+  const [state, setState] = useState<{ key: number | null; value: T }>(() => ({
     key,
-    text: key === null ? null : textFor(key - Date.now()),
+    value: read(key),
   }));
 
   // A new start instant shows at once, not at the next tick.
-  let text = state.text;
+  let value = state.value;
   if (state.key !== key) {
-    text = key === null ? null : textFor(key - Date.now());
-    setState({ key, text });
+    value = read(key);
+    setState({ key, value });
   }
 
   useEffect(() => {
-    if (key === null) return undefined;
-    let remaining = remainingUntil(key);
-    if (remaining <= 0) return undefined;
-    let fast = remaining <= FAST_MODE_MS;
-    let timer: ReturnType<typeof setInterval> | null = null;
-    const tick = () => {
-      remaining = remainingUntil(key);
-      if (remaining <= 0) {
+    if (key === null || key - Date.now() <= 0) return undefined;
+    let stop: (() => void) | null = null;
+    const update = () => {
+      const next = read(key);
+      setState(prev =>
+        prev.key === key && Object.is(prev.value, next) ? prev : { key, value: next },
+      );
+      if (key - Date.now() <= 0 && stop) {
         stop();
-        setState({ key, text: null });
-        return;
-      }
-      setState({ key, text: formatDiff(remaining) });
-      if (remaining <= FAST_MODE_MS !== fast) {
-        fast = !fast;
-        start();
+        stop = null;
       }
     };
-    const stop = () => {
-      if (timer !== null) clearInterval(timer);
-      timer = null;
+    stop = watchCountdown(key, update);
+    return () => {
+      if (stop) stop();
     };
-    const start = () => {
-      stop();
-      timer = setInterval(tick, fast ? FAST_TICK_MS : SLOW_TICK_MS);
-    };
-    start();
-    return stop;
+    // `read` is a fixed function of the instant.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  return text;
+  return value;
+}
+
+/**
+ * The time left until an instant, as text, or null once it is reached. Reads the one clock
+ * shared by every countdown: every minute, and every second while any countdown on screen is
+ * in its last five minutes; no clock runs once every instant watched has passed.
+ */
+export function useCountdown(startsAt: string | number | Date | null | undefined): string | null {
+  return useClockValue(startsAt, textFor);
+}
+
+/** How near an instant is: more than `window` away, within it, or reached. Changes at most twice. */
+export type Nearness = 'far' | 'near' | 'reached';
+
+function nearnessReader(window: number): (key: number | null) => Nearness {
+  return key => {
+    if (key === null) return 'far';
+    const remaining = key - Date.now();
+    if (remaining <= 0) return 'reached';
+    return remaining < window ? 'near' : 'far';
+  };
+}
+
+const readers = new Map<number, (key: number | null) => Nearness>();
+
+/** Whether an instant is within `window` or passed, following the shared clock. */
+export function useNearness(
+  startsAt: string | number | Date | null | undefined,
+  window: number,
+): Nearness {
+  let reader = readers.get(window);
+  if (!reader) {
+    reader = nearnessReader(window);
+    readers.set(window, reader);
+  }
+  return useClockValue(startsAt, reader);
 }

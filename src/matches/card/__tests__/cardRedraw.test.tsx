@@ -4,13 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Fixture, PredictionMap } from '../../../services';
 import { FixtureMatchCard } from '../FixtureMatchCard';
 
-// Each card asks for its countdown once per drawing: counting those calls counts drawings.
+// Each card asks how near its start is once per drawing: counting those calls counts drawings.
 const mockDrawings = new Map<string, number>();
 jest.mock('../useCountdown', () => ({
-  useCountdown: (startsAt: string) => {
+  useNearness: (startsAt: string) => {
     mockDrawings.set(startsAt, (mockDrawings.get(startsAt) ?? 0) + 1);
-    return null;
+    return 'reached';
   },
+  useCountdown: () => null,
 }));
 
 const matches: Fixture[] = Array.from({ length: 20 }, (_, i) => ({

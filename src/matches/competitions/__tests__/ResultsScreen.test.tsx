@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { eventsService, liveService, predictionsService } from '../../services';
-import type { Competition, Fixture, LiveScore, PredictionMap } from '../../services';
-import type { ScreenProps } from '../../app';
+import { eventsService, liveService, predictionsService } from '../../../services';
+import type { Competition, Fixture, LiveScore, PredictionMap } from '../../../services';
+import type { ScreenProps } from '../../../app/routes';
 import { ResultsScreen } from '../ResultsScreen';
 import { CompetitionMatchesByDate } from '../CompetitionMatchesByDate';
 

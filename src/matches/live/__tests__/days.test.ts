@@ -1,4 +1,4 @@
-import type { Fixture } from '../../services';
+import type { Fixture } from '../../../services';
 import {
   buildDateGroups,
   dayStripOffset,
@@ -6,7 +6,7 @@ import {
   dayTabSpokenLabel,
   localDateKey,
   pickInitialKey,
-} from '../dateGroups';
+} from '../days';
 
 function match(id: string, startsAt: string, status: Fixture['status'] = 'SCHEDULED'): Fixture {
   return {

@@ -1,13 +1,5 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import type { RootStackParams } from '../../app/routes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import {
   eventsService,
   leaguesService,
@@ -18,9 +10,10 @@ import {
   type LiveScore,
   type PredictionEntry,
   type PredictionMap,
-} from '../../services';
+} from '../../../services';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { LeagueMatchdayScreen } from '../LeagueMatchdayScreen';
-import { fixture, league } from './fixtures';
+import { fixture, league } from '../../__tests__/fixtures';
 
 interface CardProps {
   event: Fixture;
@@ -31,7 +24,7 @@ interface CardProps {
 // The card stands in as a recorder of what the screen hands it and of how often it is drawn.
 const mockCards = new Map<string, CardProps>();
 const mockDraws = new Map<string, number>();
-jest.mock('../../matches', () => {
+jest.mock('../../../matches', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const ReactActual = jest.requireActual('react');
   const Card = (props: CardProps) => {
@@ -44,16 +37,13 @@ jest.mock('../../matches', () => {
         : `${props.event.homeScore}-${props.event.awayScore}`;
     return ReactActual.createElement(MockText, null, `${id} ${props.event.status} ${score}`);
   };
-  return { FixtureMatchCard: ReactActual.memo(Card) };
+  return { ...jest.requireActual('../../../matches'), FixtureMatchCard: ReactActual.memo(Card) };
 });
 
 // Monday 10 March 2025, 13:00 in Paris.
 const NOW = Date.parse('2025-03-10T12:00:00Z');
 const HOUR = 3600000;
 const at = (offset: number) => new Date(NOW + offset).toISOString();
-
-const Stack = createStackNavigator<RootStackParams>();
-const EventDetailPage = () => <Text>Match</Text>;
 
 type ScoreCallback = (score: LiveScore) => void;
 let subscriptions: Map<string, ScoreCallback>;
@@ -65,19 +55,11 @@ function serveMatches(byStatus: Partial<Record<Fixture['status'], Fixture[]>>) {
     .mockImplementation(async filters => byStatus[filters?.status as Fixture['status']] ?? []);
 }
 
-function renderScreen(leagueId = 'lg-1', ref?: NavigationContainerRefWithCurrent<RootStackParams>) {
-  return render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="LeagueMatchday"
-          component={LeagueMatchdayScreen}
-          initialParams={{ leagueId, leagueName: 'Les potes' }}
-        />
-        <Stack.Screen name="EventDetail" component={EventDetailPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+function renderMatchday(leagueId = 'lg-1') {
+  return renderScreen('LeagueMatchday', LeagueMatchdayScreen, {
+    params: { leagueId, leagueName: 'Les potes' },
+    stubs: { EventDetail: 'Match' },
+  });
 }
 
 beforeEach(() => {
@@ -108,7 +90,7 @@ describe('loading and days', () => {
       LIVE: [fixture({ id: 'live', status: 'LIVE', startsAt: at(-HOUR) })],
       SCHEDULED: [fixture({ id: 'tomorrow', startsAt: at(24 * HOUR) })],
     });
-    renderScreen();
+    renderMatchday();
     expect(await screen.findByText('live LIVE vs')).toBeTruthy();
     expect(getEvents.mock.calls.map(([f]) => [f.competitionId, f.status])).toEqual([
       ['c1', 'SCHEDULED'],
@@ -123,19 +105,48 @@ describe('loading and days', () => {
     expect(screen.getByRole('tab', { name: /lundi 10 mars, 1 match, en direct/ })).toBeSelected();
   });
 
-  it('shows the notice when the league detail cannot be loaded, and logs it', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(leaguesService, 'getLeagueDetail').mockRejectedValue(new Error('réseau'));
-    renderScreen();
-    expect(await screen.findByText('Aucun match à venir')).toBeTruthy();
-    expect(screen.queryByText(/^\d+ compétitions?$/)).toBeNull();
-    expect(log).toHaveBeenCalledWith('LeagueMatchday load error', expect.any(Error));
-  });
+  it.each<[string, () => void]>([
+    [
+      'the league detail',
+      () => {
+        jest
+          .spyOn(leaguesService, 'getLeagueDetail')
+          .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      },
+    ],
+    [
+      'every match request',
+      () => {
+        jest
+          .spyOn(eventsService, 'getEvents')
+          .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+          .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+          .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      },
+    ],
+  ])(
+    'says the load failed when %s cannot be loaded, and loads again on retry',
+    async (_l, fail) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      serveMatches({ SCHEDULED: [fixture({ id: 'next', startsAt: at(2 * HOUR) })] });
+      fail();
+      renderMatchday();
+      expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
+      expect(
+        screen.getByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Aucun match à venir')).toBeNull();
+      expect(log).toHaveBeenCalledWith('LeagueMatchday load error', expect.any(TypeError));
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      expect(await screen.findByText('next SCHEDULED vs')).toBeTruthy();
+      expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+    },
+  );
 
   it('shows the notice and 0 compétition for a league without competitions', async () => {
     jest.spyOn(leaguesService, 'getLeagueDetail').mockResolvedValue(league([]));
     serveMatches({});
-    renderScreen();
+    renderMatchday();
     expect(await screen.findByText('0 compétition')).toBeTruthy();
     expect(
       screen.getByText('Les prochains matchs de tes compétitions apparaîtront ici'),
@@ -152,7 +163,7 @@ describe('live scores', () => {
 
   it('subscribes to the first 5 live matches of the selected day, and moves them with the day', async () => {
     serveMatches({ LIVE: [...todayLive, tomorrowLive] });
-    renderScreen();
+    renderMatchday();
     await screen.findByText('l0 LIVE vs');
     expect([...subscriptions.keys()]).toEqual(['l0', 'l1', 'l2', 'l3', 'l4']);
     fireEvent.press(screen.getByRole('tab', { name: /mardi 11 mars/ }));
@@ -169,7 +180,7 @@ describe('live scores', () => {
 
   it('lays a push over its own card and redraws that card only', async () => {
     serveMatches({ LIVE: todayLive });
-    renderScreen();
+    renderMatchday();
     await screen.findByText('l6 LIVE vs');
     const before = new Map(mockDraws);
     await act(async () =>
@@ -202,7 +213,7 @@ describe('live scores', () => {
         },
       },
     ]);
-    renderScreen();
+    renderMatchday();
     expect(await screen.findByText('k LIVE 1-0')).toBeTruthy();
     expect(subscriptions.size).toBe(0);
   });
@@ -235,7 +246,7 @@ describe('predictions', () => {
       },
     };
     jest.spyOn(predictionsService, 'getMyPredictionsForEvents').mockResolvedValue(stored);
-    renderScreen();
+    renderMatchday();
     await screen.findByText('b SCHEDULED vs');
     await act(async () => undefined);
     expect(mockCards.get('b')?.prediction).toBeNull();
@@ -252,7 +263,7 @@ describe('predictions', () => {
     jest
       .spyOn(predictionsService, 'createPrediction')
       .mockRejectedValue({ statusCode: 400, message: 'Trop tard' });
-    renderScreen();
+    renderMatchday();
     await screen.findByText('a SCHEDULED vs');
     await expect(
       mockCards.get('a')?.onQuickSubmit?.('a', { homeScore: 1, awayScore: 1 }),
@@ -268,7 +279,7 @@ describe('predictions', () => {
     jest
       .spyOn(predictionsService, 'getMyPredictionsForEvents')
       .mockReturnValue(new Promise(resolve => (answer = resolve)));
-    renderScreen();
+    renderMatchday();
     await screen.findByText('a SCHEDULED vs');
     await act(async () => mockCards.get('a')?.onQuickSubmit?.('a', { homeScore: 2, awayScore: 2 }));
     const old: PredictionEntry = {
@@ -291,9 +302,8 @@ describe('predictions', () => {
           : Promise.resolve(league(['c2'], { id: 'lg-2' })),
       );
     serveMatches({});
-    const ref = createNavigationContainerRef<RootStackParams>();
-    renderScreen('lg-1', ref);
-    await act(async () => ref.setParams({ leagueId: 'lg-2', leagueName: 'Autre' }));
+    const { navigation } = renderMatchday('lg-1');
+    await act(async () => navigation.setParams({ leagueId: 'lg-2', leagueName: 'Autre' }));
     expect(await screen.findByText('1 compétition')).toBeTruthy();
     await act(async () => answerFirst(league(['c1', 'c2', 'c3'])));
     expect(screen.queryByText('3 compétitions')).toBeNull();
@@ -307,7 +317,7 @@ describe('predictions', () => {
         fixture({ id: 'b', startsAt: at(26 * HOUR) }),
       ],
     });
-    const view = renderScreen();
+    const view = renderMatchday();
     await screen.findByText('a SCHEDULED vs');
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
@@ -327,7 +337,7 @@ describe('predictions', () => {
     const scrollTo = jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation(() => undefined);
-    renderScreen();
+    renderMatchday();
     await screen.findByText('d0 SCHEDULED vs');
     act(() => jest.advanceTimersByTime(80));
     scrollTo.mockClear();

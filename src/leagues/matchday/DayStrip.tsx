@@ -1,9 +1,8 @@
 import React, { forwardRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../components/TapArea';
-import { colors, radius, spacing, typography } from '../theme';
-import { dayTabLabels, dayTabSpokenLabel } from '../matches/dateGroups';
-import type { DateGroup } from './matchdayDays';
+import { TapArea } from '../../components/frame';
+import { dayTabLabels, dayTabSpokenLabel, type DateGroup } from '../../matches';
+import { colors, radius, spacing, typography } from '../../theme';
 
 export interface DayStripProps {
   groups: readonly DateGroup[];

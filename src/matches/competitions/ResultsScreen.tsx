@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,27 +9,25 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TapArea } from '../components/TapArea';
 import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../app';
-import { BackButton } from '../components';
-import { BottomNav, openTopLevel } from '../components/frame';
-import { countryLabel, sportIcon, sportLabel, translateCompetition } from '../i18n';
-import { eventsService } from '../services';
-import type { Competition, Fixture } from '../services';
-import { colors, spacing } from '../theme';
-import { CompLogo } from './CompLogo';
+import type { ScreenProps } from '../../app/routes';
+import { BackButton } from '../../components';
+import { BottomNav, LoadFailure, openTopLevel, TapArea } from '../../components/frame';
+import { countryLabel, sportIcon, sportLabel, translateCompetition } from '../../i18n';
+import type { Competition, Fixture } from '../../services';
+import { colors, spacing } from '../../theme';
+import { CompLogo } from '../CompLogo';
+import type { LiveScores } from '../live/overlay';
+import type { CardPredictions } from '../live/predictions';
 import { CompetitionMatchesByDate } from './CompetitionMatchesByDate';
-import type { CardPredictions } from './competitionLogic';
 import {
   badgeBackground,
   competitionListStatus,
   competitionViewStatus,
-  competitionsWithMatches,
   countsLine,
 } from './competitionLogic';
-import { useCompetitionMatches } from './useCompetitionMatches';
+import { useResultsScreen } from './useResultsScreen';
 
 interface SportEntry {
   id: string;
@@ -91,7 +89,13 @@ const CompetitionCard = React.memo(function CompetitionCard({
 
 export interface CompetitionViewProps {
   competition: Competition;
+  /** The matches as loaded. */
   events: Fixture[];
+  /** Live scores laid over the cards, by match id. */
+  overlay?: LiveScores;
+  /** The failure of a load of the matches that gave nothing, with a way to load again. */
+  error?: unknown;
+  onRetry?: () => void;
   predictions: CardPredictions;
   liveCount: number;
   loading: boolean;
@@ -108,6 +112,9 @@ export interface CompetitionViewProps {
 export function CompetitionView({
   competition,
   events,
+  overlay,
+  error,
+  onRetry,
   predictions,
   liveCount,
   loading,
@@ -127,6 +134,9 @@ export function CompetitionView({
       </View>
       <CompetitionMatchesByDate
         events={events}
+        overlay={overlay}
+        error={error}
+        onRetry={onRetry}
         predictions={predictions}
         loading={loading}
         refreshing={refreshing}
@@ -140,70 +150,8 @@ export function CompetitionView({
 
 /** The "Compétitions" tab: tracked competitions, then one competition's matches by day. */
 export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX.Element {
-  const [sport, setSport] = useState(SPORTS[0]?.slug ?? 'football');
-  const [competitions, setCompetitions] = useState<Competition[]>([]);
-  const [competitionsLoading, setCompetitionsLoading] = useState(true);
-  const [competitionsRefreshing, setCompetitionsRefreshing] = useState(false);
-  const [selected, setSelected] = useState<Competition | null>(null);
-  const matches = useCompetitionMatches(selected ? String(selected.id) : null);
-  const listGeneration = useRef(0);
-
-  const fetchCompetitions = useCallback(async (slug: string) => {
-    const gen = ++listGeneration.current;
-    let list: Competition[] = [];
-    try {
-      list = competitionsWithMatches(await eventsService.getCompetitions(slug));
-    } catch (error) {
-      console.error('Failed to load competitions:', error);
-      list = [];
-    }
-    // A reply for another sport than the one now chosen is dropped.
-    if (gen !== listGeneration.current) return;
-    setCompetitions(list);
-    setCompetitionsLoading(false);
-    setCompetitionsRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    setCompetitionsLoading(true);
-    setSelected(null);
-    void fetchCompetitions(sport);
-  }, [sport, fetchCompetitions]);
-
-  const { reloadPredictions } = matches;
-  useEffect(
-    () => navigation.addListener('focus', () => reloadPredictions()),
-    [navigation, reloadPredictions],
-  );
-
-  const refreshCompetitions = useCallback(() => {
-    setCompetitionsRefreshing(true);
-    void fetchCompetitions(sport);
-  }, [fetchCompetitions, sport]);
-
-  const { clear, loadMatches } = matches;
-  const choose = useCallback(
-    (competition: Competition) => {
-      setSelected(competition);
-      clear();
-      void loadMatches(String(competition.id));
-    },
-    [clear, loadMatches],
-  );
-
-  const openMatch = useCallback(
-    (event: Fixture) => navigation.navigate('EventDetail', { eventId: String(event.id) }),
-    [navigation],
-  );
-
-  const refreshMatches = useCallback(() => {
-    if (selected) void loadMatches(String(selected.id), { refresh: true });
-  }, [loadMatches, selected]);
-
-  const back = () => {
-    if (selected) setSelected(null);
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
+  const screen = useResultsScreen(navigation);
+  const { sport, selected, matches, competitions, back, choose } = screen;
 
   const renderCompetition = useCallback<ListRenderItem<Competition>>(
     ({ item }) => <CompetitionCard competition={item} onPress={choose} />,
@@ -215,13 +163,16 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
     body = (
       <CompetitionView
         competition={selected}
-        events={matches.shownMatches}
+        events={matches.matches}
+        overlay={matches.overlay}
+        error={matches.loaded ? undefined : matches.error}
+        onRetry={screen.retryMatches}
         predictions={matches.predictions}
         liveCount={matches.liveCount}
         loading={matches.loading}
         refreshing={matches.refreshing}
-        onMatchPress={openMatch}
-        onRefresh={refreshMatches}
+        onMatchPress={screen.openMatch}
+        onRefresh={screen.refreshMatches}
         onQuickSubmit={matches.quickSubmit}
       />
     );
@@ -245,10 +196,7 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
                 accessibilityLabel={entry.name}
                 accessibilityState={{ selected: active }}
                 aria-selected={active}
-                onPress={() => {
-                  setSelected(null);
-                  if (!active) setSport(entry.slug);
-                }}
+                onPress={() => (active ? choose(null) : screen.chooseSport(entry.slug))}
                 style={[
                   styles.sportPill,
                   active ? { backgroundColor: tint, borderColor: tint } : styles.sportPillIdle,
@@ -262,9 +210,17 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
             );
           })}
         </ScrollView>
-        {competitionsLoading ? (
+        {screen.competitionsLoading ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={colors.cyan} />
+          </View>
+        ) : screen.competitionsError !== undefined ? (
+          <View style={styles.center}>
+            <LoadFailure
+              error={screen.competitionsError}
+              onRetry={screen.retryCompetitions}
+              textColor={colors.t1}
+            />
           </View>
         ) : competitions.length === 0 ? (
           <View style={styles.center}>
@@ -282,8 +238,8 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
             ItemSeparatorComponent={Separator}
             refreshControl={
               <RefreshControl
-                refreshing={competitionsRefreshing}
-                onRefresh={refreshCompetitions}
+                refreshing={screen.competitionsRefreshing}
+                onRefresh={screen.refreshCompetitions}
                 tintColor={colors.cyan}
                 colors={[colors.cyan]}
               />

@@ -8,26 +8,35 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TapArea } from '../components/TapArea';
 import type { ListRenderItem } from 'react-native';
-import { colors, radius, spacing } from '../theme';
-import type { Fixture } from '../services';
-import { FixtureMatchCard } from './card/FixtureMatchCard';
-import type { CardPredictions } from './competitionLogic';
+import { LoadFailure, TapArea } from '../../components/frame';
+import { colors, radius, spacing } from '../../theme';
+import type { Fixture, LiveScore } from '../../services';
+import { FixtureMatchCard } from '../card/FixtureMatchCard';
 import {
   buildDateGroups,
+  dayOfMatch,
   dayStripOffset,
   dayTabLabels,
   dayTabSpokenLabel,
+  markLiveDays,
   pickInitialKey,
-} from './dateGroups';
-import type { DateGroup } from './dateGroups';
+  type DateGroup,
+} from '../live/days';
+import { liveCopy, overlayEntry, type LiveScores } from '../live/overlay';
+import type { CardPrediction, CardPredictions } from '../live/predictions';
 
 /** Delay before the day strip scrolls to the selected day. */
 export const DAY_STRIP_SCROLL_DELAY_MS = 50;
 
 export interface CompetitionMatchesByDateProps {
+  /** The matches as loaded. */
   events: Fixture[];
+  /** Live scores laid over the cards, by match id; a push changes one entry and redraws one card. */
+  overlay?: LiveScores;
+  /** The failure of the load, drawn with a way to load again in place of the empty state. */
+  error?: unknown;
+  onRetry?: () => void;
   predictions?: CardPredictions;
   loading: boolean;
   refreshing: boolean;
@@ -74,9 +83,50 @@ const DayTab = React.memo(function DayTab({ group, selected, onSelect }: DayTabP
   );
 });
 
+type QuickSubmit = CompetitionMatchesByDateProps['onQuickSubmit'];
+
+interface RowProps {
+  match: Fixture;
+  live: LiveScore | undefined;
+  prediction: CardPrediction | null;
+  onPress?: (event: Fixture) => void;
+  onQuickSubmit: QuickSubmit;
+}
+
+/** One card; it is drawn again only when its own match, live score or prediction changes. */
+const MatchRow = React.memo(function MatchRow({
+  match,
+  live,
+  prediction,
+  onPress,
+  onQuickSubmit,
+}: RowProps) {
+  const event = useMemo(() => liveCopy(match, live), [match, live]);
+  return (
+    <FixtureMatchCard
+      event={event}
+      prediction={prediction}
+      onPress={onPress}
+      onQuickSubmit={onQuickSubmit}
+    />
+  );
+});
+
+const NO_SCORES: LiveScores = {};
+
+/** The days of the matches, with the live marks the overlay adds; grouped once per list. */
+function useDays(events: Fixture[], overlay: LiveScores): DateGroup[] {
+  const groups = useMemo(() => buildDateGroups(events), [events]);
+  const dayOf = useMemo(() => dayOfMatch(groups), [groups]);
+  return useMemo(() => markLiveDays(groups, dayOf, Object.keys(overlay)), [groups, dayOf, overlay]);
+}
+
 /** One competition's matches, one local calendar day at a time. */
 export function CompetitionMatchesByDate({
   events,
+  overlay = NO_SCORES,
+  error,
+  onRetry,
   predictions,
   loading,
   refreshing,
@@ -86,7 +136,7 @@ export function CompetitionMatchesByDate({
 }: CompetitionMatchesByDateProps): React.JSX.Element {
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const strip = useRef<ScrollView>(null);
-  const groups = useMemo(() => buildDateGroups(events), [events]);
+  const groups = useDays(events, overlay);
 
   useEffect(() => {
     if (selectedKey === null || !groups.some(g => g.key === selectedKey)) {
@@ -112,20 +162,28 @@ export function CompetitionMatchesByDate({
 
   const renderItem = useCallback<ListRenderItem<Fixture>>(
     ({ item }) => (
-      <FixtureMatchCard
-        event={item}
+      <MatchRow
+        match={item}
+        live={overlayEntry(overlay, String(item.id))}
         prediction={predictions?.[String(item.id)] ?? null}
         onPress={onMatchPress}
         onQuickSubmit={onQuickSubmit}
       />
     ),
-    [predictions, onMatchPress, onQuickSubmit],
+    [overlay, predictions, onMatchPress, onQuickSubmit],
   );
 
   if (loading) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={colors.cyan} />
+      </View>
+    );
+  }
+  if (groups.length === 0 && error !== undefined && onRetry) {
+    return (
+      <View style={styles.center}>
+        <LoadFailure error={error} onRetry={onRetry} textColor={colors.t1} />
       </View>
     );
   }
@@ -157,8 +215,12 @@ export function CompetitionMatchesByDate({
         ))}
       </ScrollView>
       <FlatList
+        // A new day opens at its first match.
+        key={selectedKey ?? ''}
         style={styles.fill}
         data={dayEvents}
+        // A few screens of cards stay mounted, not the whole day.
+        windowSize={5}
         keyExtractor={item => String(item.id)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}

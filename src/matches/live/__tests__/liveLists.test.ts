@@ -1,16 +1,9 @@
-import type { Fixture, LiveScore, PredictionEntry } from '../../services';
-import {
-  cardPrediction,
-  dayStripOffset,
-  groupByDay,
-  liveCopy,
-  liveSubscriptionIds,
-  mergeLeagueFixtures,
-  pickSelectedDay,
-  predictionsForMatches,
-  quickPredictionPayload,
-} from '../matchdayDays';
-import { fixture } from './fixtures';
+import type { Fixture, LiveScore, PredictionEntry } from '../../../services';
+import { fixture } from '../../../../jest/matchFixture';
+import { mergeLeagueFixtures } from '../../../leagues/matchday/matchdayLoad';
+import { dayStripOffset, groupByDay, pickSelectedDay } from '../days';
+import { liveCopy, liveSubscriptionIds } from '../overlay';
+import { cardPrediction, predictionsFromReply, quickPredictionPayload } from '../predictions';
 
 // The tests run with TZ=Europe/Paris; NOW is Monday 10 March 2025, 13:00 local time.
 const NOW = Date.parse('2025-03-10T12:00:00Z');
@@ -121,26 +114,27 @@ describe('pickSelectedDay', () => {
 });
 
 describe('liveSubscriptionIds', () => {
-  it('takes the first 5 loaded-live matches of the selected day only', () => {
+  it('takes the first 5 loaded-live matches of the matches followed', () => {
     const today = Array.from({ length: 7 }, (_, i) =>
       fixture({ id: `l${i}`, status: 'LIVE', startsAt: at(-HOUR + (6 - i) * 60000) }),
     );
     const scheduledToday = fixture({ id: 's', startsAt: at(2 * HOUR) });
     const tomorrow = fixture({ id: 't', status: 'LIVE', startsAt: at(24 * HOUR) });
     const groups = groupByDay([...today, scheduledToday, tomorrow], NOW);
-    expect(liveSubscriptionIds(groups, '2025-03-10')).toEqual(['l6', 'l5', 'l4', 'l3', 'l2']);
-    expect(liveSubscriptionIds(groups, '2025-03-11')).toEqual(['t']);
-    expect(liveSubscriptionIds(groups, '2025-01-01')).toEqual([]);
-    expect(liveSubscriptionIds(groups, null)).toEqual([]);
+    const day = (key: string) => groups.find(g => g.key === key)?.events ?? [];
+    expect(liveSubscriptionIds(day('2025-03-10'))).toEqual(['l6', 'l5', 'l4', 'l3', 'l2']);
+    expect(liveSubscriptionIds(day('2025-03-11'))).toEqual(['t']);
+    expect(liveSubscriptionIds([scheduledToday])).toEqual([]);
   });
 });
 
 it.each([
   [0, 0],
-  [1, 0],
-  [2, 4],
-  [5, 220],
-])('the day strip scrolls position %i to %i', (index, offset) => {
+  [2, 0],
+  [3, 72],
+  [4, 144],
+  [5, 216],
+])('the day strip scrolls position %i to %i (the tab third from the left)', (index, offset) => {
   expect(dayStripOffset(index)).toBe(offset);
 });
 
@@ -196,10 +190,28 @@ describe('predictions for the cards', () => {
     pointsLive: null,
   };
 
+  const card = { prediction: entry.prediction, pointsEarned: null, pointsLive: null };
+
   it('keeps an entry or null for every loaded match and drops the others', () => {
-    expect(predictionsForMatches(['f1', 'f2'], { f1: entry, f9: entry })).toEqual({
-      f1: entry,
+    expect(predictionsFromReply(['f1', 'f2'], { f1: entry, f9: entry }, new Map(), 0)).toEqual({
+      f1: card,
       f2: null,
+    });
+  });
+
+  it('keeps a quick score recorded after the request went out, not one recorded before', () => {
+    const quick = {
+      prediction: { homeScore: 4, awayScore: 0 },
+      pointsEarned: null,
+      pointsLive: null,
+    };
+    const made = new Map([
+      ['f1', { entry: quick, at: 3 }],
+      ['f2', { entry: quick, at: 1 }],
+    ]);
+    expect(predictionsFromReply(['f1', 'f2'], { f1: entry, f2: entry }, made, 2)).toEqual({
+      f1: quick,
+      f2: card,
     });
   });
 
@@ -223,7 +235,7 @@ describe('predictions for the cards', () => {
   });
 
   it('keeps the bonus predictions already made when a quick score is sent', () => {
-    expect(quickPredictionPayload({ homeScore: 3, awayScore: 0 }, entry)).toEqual({
+    expect(quickPredictionPayload({ homeScore: 3, awayScore: 0 }, entry.prediction)).toEqual({
       homeScore: 3,
       awayScore: 0,
       bonus_predictions: bonus,

@@ -1,0 +1,67 @@
+import type { Fixture, LiveScore } from '../../services';
+
+/** Live scores by match id. */
+export type LiveScores = Record<string, LiveScore>;
+
+/** Most live matches one list follows over the socket. */
+export const MAX_LIVE_SUBSCRIPTIONS = 5;
+
+/** The leading decimal digits of a value, or null when it starts with none. */
+export function leadingWholeNumber(value: string | number | null | undefined): number | null {
+  if (value === null || value === undefined) return null;
+  const digits = /^\d+/.exec(String(value).trim());
+  return digits ? Number.parseInt(digits[0], 10) : null;
+}
+
+/** The match as a card draws it while a live score lies over it. */
+export function liveCopy(fixture: Fixture, live: LiveScore | undefined): Fixture {
+  if (!live) return fixture;
+  const minute = leadingWholeNumber(live.minute);
+  return {
+    ...fixture,
+    status: 'LIVE',
+    homeScore: leadingWholeNumber(live.homeScore),
+    awayScore: leadingWholeNumber(live.awayScore),
+    minute: minute === 0 ? null : minute,
+    period: live.period ?? null,
+  };
+}
+
+/** The entry of one match in the overlay, never one inherited from Object. */
+export function overlayEntry(overlay: LiveScores, id: string): LiveScore | undefined {
+  return Object.prototype.hasOwnProperty.call(overlay, id) ? overlay[id] : undefined;
+}
+
+/** The live scores that today's live list carries, by match id. */
+export function liveScoresFromList(list: readonly Fixture[]): LiveScores {
+  const out: LiveScores = {};
+  for (const fixture of list) {
+    if (fixture.liveScore) out[String(fixture.id)] = fixture.liveScore;
+  }
+  return out;
+}
+
+/** The matches to follow: the first five that the server calls "LIVE", in the order given. */
+export function liveSubscriptionIds(matches: readonly Fixture[]): string[] {
+  const ids: string[] = [];
+  for (const match of matches) {
+    if (ids.length === MAX_LIVE_SUBSCRIPTIONS) break;
+    if (match.status === 'LIVE') ids.push(String(match.id));
+  }
+  return ids;
+}
+
+/** How many matches are drawn live: loaded as live, or with a live score over them. */
+export function liveCount(
+  matches: readonly Fixture[],
+  loadedLive: number,
+  overlay: LiveScores,
+  byId: ReadonlyMap<string, Fixture>,
+): number {
+  let count = loadedLive;
+  for (const id of Object.keys(overlay)) {
+    const match = byId.get(id);
+    if (match && match.status !== 'LIVE') count += 1;
+  }
+  return matches.length === 0 ? 0 : count;
+}
