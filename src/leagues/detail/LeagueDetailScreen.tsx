@@ -1,145 +1,44 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../app/routes';
-import { BackButton } from '../components';
-import { sportIcon, translateCompetition } from '../i18n';
-import { showAlert } from '../platform';
-import {
-  leaguesService,
-  tokenStorage,
-  type AvailableCompetition,
-  type LeaderboardEntry,
-  type League,
-} from '../services';
-import { colors, radius, spacing, typography } from '../theme';
-import { BottomSheet } from './BottomSheet';
-import { toggleId } from './createLeagueLogic';
-import {
-  currentUserIdOf,
-  groupCompetitionsBySport,
-  isLeagueAdmin,
-  isLeagueOwner,
-  saveSelectionLabel,
-  standingsRankCell,
-} from './leagueDetailLogic';
+import type { ScreenProps } from '../../app/routes';
+import { BackButton } from '../../components';
+import { LoadFailure } from '../../components/frame';
+import { sportIcon, translateCompetition } from '../../i18n';
+import { colors, radius, spacing, typography } from '../../theme';
+import { CompetitionsSheet } from './CompetitionsSheet';
+import { standingsRankCell } from './leagueDetailLogic';
+import { useLeagueDetail } from './useLeagueDetail';
 
 export function LeagueDetailScreen({
   navigation,
   route,
 }: ScreenProps<'LeagueDetail'>): React.JSX.Element {
   const { leagueId } = route.params;
-  const [league, setLeague] = useState<League | null>(null);
-  const [standings, setStandings] = useState<LeaderboardEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [userId, setUserId] = useState<string | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [available, setAvailable] = useState<AvailableCompetition[]>([]);
-  const [selection, setSelection] = useState<string[]>([]);
-  const [sheetLoading, setSheetLoading] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const detail = useLeagueDetail(leagueId, () => navigation.goBack());
+  const { data, owner, admin, openEditCompetitions } = detail;
 
-  const loadData = useCallback(async () => {
-    try {
-      const [detail, board, user] = await Promise.all([
-        leaguesService.getLeagueDetail(leagueId),
-        leaguesService.getLeaderboard(leagueId),
-        tokenStorage.getUser(),
-      ]);
-      setLeague(detail);
-      setStandings(board);
-      if (user) setUserId(currentUserIdOf(user));
-    } catch (error) {
-      console.error('Failed to load league:', error);
-    } finally {
-      setLoading(false);
-    }
-  }, [leagueId]);
-
-  useEffect(() => {
-    loadData();
-  }, [loadData]);
-
-  const groups = useMemo(() => groupCompetitionsBySport(available), [available]);
-  const owner = isLeagueOwner(league, userId);
-  const admin = isLeagueAdmin(standings, userId);
-  const followed = league?.competitions ?? [];
-
-  const openEditCompetitions = async () => {
-    setSheetOpen(true);
-    setSheetLoading(true);
-    try {
-      const list = await leaguesService.getAvailableCompetitions();
-      setAvailable(list);
-      setSelection((league?.competitions ?? []).map(c => String(c.competitionId)));
-    } catch {
-      showAlert('Erreur', 'Impossible de charger les compétitions');
-      setSheetOpen(false);
-    } finally {
-      setSheetLoading(false);
-    }
-  };
-
-  const saveCompetitions = async () => {
-    setSaving(true);
-    try {
-      await leaguesService.updateCompetitions(leagueId, selection);
-    } catch {
-      showAlert('Erreur', 'Impossible de sauvegarder');
-      setSaving(false);
-      return;
-    }
-    setSheetOpen(false);
-    await loadData();
-    setSaving(false);
-  };
-
-  const confirmThen = (
-    title: string,
-    message: string,
-    confirm: string,
-    request: () => Promise<void>,
-    failure: string,
-  ) => {
-    showAlert(title, message, [
-      { text: 'Annuler', style: 'cancel' },
-      {
-        text: confirm,
-        style: 'destructive',
-        onPress: () => {
-          request()
-            .then(() => navigation.goBack())
-            .catch(() => showAlert('Erreur', failure));
-        },
-      },
-    ]);
-  };
-
-  const handleDeleteLeague = () =>
-    confirmThen(
-      'Supprimer la ligue',
-      'Cette action est irréversible.',
-      'Supprimer',
-      () => leaguesService.deleteLeague(leagueId),
-      'Impossible de supprimer la ligue',
-    );
-
-  const handleLeaveLeague = () =>
-    confirmThen(
-      'Quitter la ligue',
-      'Êtes-vous sûr ?',
-      'Quitter',
-      () => leaguesService.leaveLeague(leagueId),
-      'Impossible de quitter la ligue',
-    );
-
-  if (loading || !league) {
+  if (detail.showSpinner) {
     return (
       <View style={styles.loadingPage}>
         <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.cyan} />
       </View>
     );
   }
+
+  if (!data) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <View style={styles.header}>
+          <BackButton onPress={() => navigation.goBack()} />
+        </View>
+        <LoadFailure error={detail.error} onRetry={detail.retry} />
+      </SafeAreaView>
+    );
+  }
+
+  const { league, standings } = data;
+  const followed = league.competitions ?? [];
 
   const openRules = () =>
     navigation.navigate('LeagueRules', {
@@ -261,90 +160,14 @@ export function LeagueDetailScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={owner ? 'Supprimer la ligue' : 'Quitter la ligue'}
-          onPress={owner ? handleDeleteLeague : handleLeaveLeague}
+          onPress={owner ? detail.handleDeleteLeague : detail.handleLeaveLeague}
           style={[styles.danger, styles.wide]}
         >
           <Text style={styles.dangerText}>{owner ? 'Supprimer la ligue' : 'Quitter la ligue'}</Text>
         </Pressable>
       </ScrollView>
 
-      <BottomSheet
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        maxHeightPercent={80}
-        background={colors.s1}
-        accessibilityLabel="Compétitions suivies"
-      >
-        <View style={styles.sheetHeader}>
-          <Text accessibilityRole="header" style={styles.sheetTitle}>
-            Compétitions suivies
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fermer"
-            onPress={() => setSheetOpen(false)}
-            hitSlop={10}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        </View>
-        {sheetLoading ? (
-          <ActivityIndicator
-            accessibilityLabel="Chargement"
-            color={colors.cyan}
-            style={styles.sheetSpinner}
-          />
-        ) : (
-          <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
-            {groups.map(group => (
-              <View key={group.sportSlug}>
-                <Text style={styles.groupHeader}>
-                  {sportIcon(group.sportSlug)} {group.sportSlug.toUpperCase()}
-                </Text>
-                {group.competitions.map(c => {
-                  const ticked = selection.includes(String(c.id));
-                  const label = translateCompetition(c.name);
-                  return (
-                    <Pressable
-                      key={c.id}
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={label}
-                      aria-checked={ticked}
-                      onPress={() => setSelection(s => toggleId(s, String(c.id)))}
-                      style={[styles.compRow, ticked ? styles.compRowOn : null]}
-                    >
-                      <View style={[styles.checkbox, ticked ? styles.checkboxOn : null]}>
-                        {ticked ? <Text style={styles.check}>✓</Text> : null}
-                      </View>
-                      <View style={styles.compText}>
-                        <Text style={styles.compName}>{label}</Text>
-                        {c.country ? <Text style={styles.mutedText}>{c.country}</Text> : null}
-                      </View>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-          </ScrollView>
-        )}
-        <View style={styles.sheetFooter}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={saveSelectionLabel(selection.length)}
-            aria-disabled={saving}
-            aria-busy={saving}
-            disabled={saving}
-            onPress={saveCompetitions}
-            style={[styles.filled, saving ? styles.half : null]}
-          >
-            {saving ? (
-              <ActivityIndicator color={colors.bg} />
-            ) : (
-              <Text style={styles.filledText}>{saveSelectionLabel(selection.length)}</Text>
-            )}
-          </Pressable>
-        </View>
-      </BottomSheet>
+      <CompetitionsSheet sheet={detail.sheet} />
     </SafeAreaView>
   );
 }
@@ -458,48 +281,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dangerText: { color: colors.red, fontWeight: '800' },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: spacing.lg,
-  },
-  sheetTitle: { ...typography.h2, color: colors.t1 },
-  close: { color: colors.t2, fontSize: 18 },
-  sheetSpinner: { marginVertical: spacing.xl },
-  sheetBody: { flexGrow: 0 },
-  sheetContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
-  groupHeader: {
-    ...typography.label,
-    color: colors.t2,
-    letterSpacing: 1,
-    marginTop: spacing.md,
-    marginBottom: spacing.xs,
-  },
-  compRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    marginBottom: spacing.xs,
-  },
-  compRowOn: { backgroundColor: colors.cyanDim, borderColor: colors.cyanBorder },
-  checkbox: {
-    width: 22,
-    height: 22,
-    borderRadius: radius.sm,
-    borderWidth: 2,
-    borderColor: colors.t3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkboxOn: { backgroundColor: colors.cyan, borderColor: colors.cyan },
-  check: { color: colors.bg, fontWeight: '900', fontSize: 13 },
-  compText: { flex: 1 },
-  compName: { color: colors.t1, fontWeight: '600' },
-  sheetFooter: { padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border },
   half: { opacity: 0.5 },
 });
