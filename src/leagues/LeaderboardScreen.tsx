@@ -51,7 +51,11 @@ export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): R
         <BottomNav activeRoute="Leaderboard" onNavigate={route => navigation.navigate(route)} />
       }
     >
-      <TabBar tabs={LEADERBOARD_TABS} activeTab={tab} onTabChange={key => board.setTab(key as LeaderboardTab)} />
+      <TabBar
+        tabs={LEADERBOARD_TABS}
+        activeTab={tab}
+        onTabChange={key => board.setTab(key as LeaderboardTab)}
+      />
       <View style={styles.pillRow}>
         {active.loading ? (
           <ActivityIndicator accessibilityLabel="Chargement" size="small" color={colors.cyan} />
