@@ -7,7 +7,7 @@ import { LoadFailure } from '../components/frame';
 import { useRequest } from '../lib';
 import { showAlert } from '../platform';
 import { isApiError, leaguesService, type LeagueRule, type RuleCategory } from '../services';
-import { slateColors } from '../theme';
+import { slateColors } from '../theme/slateColors';
 import { failureText } from './failureText';
 import { CategoryTabs, RuleEditorSheet } from './rules/RuleEditorSheet';
 import { checkLeagueEdits, editsFromLeague, groupRulesBySport } from './rules/ruleEdits';

@@ -6,4 +6,3 @@ export { spacing } from './spacing';
 export { radius };
 // A second name for the same table, not a copy.
 export const borderRadius = radius;
-export { slateColors } from './slateColors';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { sportIcon, translateCompetition, translateCountry } from '../../i18n';
 import type { LeagueType } from '../../services';
-import { slateColors } from '../../theme';
+import { slateColors } from '../../theme/slateColors';
 import { TYPE_LABELS, capitalise, selectedCompetitionsText } from '../createLeagueLogic';
 import { createStyles as styles } from './createStyles';
 import type { DetailsForm } from './useCreateLeague';

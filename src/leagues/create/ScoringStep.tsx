@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { slateColors } from '../../theme';
+import { slateColors } from '../../theme/slateColors';
 import { PRESET_CARDS, SCORING_PRESETS, modifiedRulesText } from '../scoringPresets';
 import { createStyles as styles } from './createStyles';
 import type { ScoringChoice } from './useCreateLeague';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { slateColors } from '../../theme';
+import { slateColors } from '../../theme/slateColors';
 
 export const createStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: slateColors.page },

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRequest } from '../../lib';
 import { showAlert } from '../../platform';
 import {
   leaguesService,
@@ -12,52 +13,40 @@ import {
 import { buildCreateInput, distinctInOrder, readMemberLimit, toggleId } from '../createLeagueLogic';
 import { failureText } from '../failureText';
 import { checkCreationEdits, type EditMap } from '../rules/ruleEdits';
-import { useRuleEditor } from '../rules/useRuleEditor';
+import { useRuleEditor, type RuleEditorState } from '../rules/useRuleEditor';
 import { applyPreset } from '../scoringPresets';
 
-/** The league being created, step by step, and what its controls do; `leave` ends the screen. */
-// The returned record is the screen's whole state; its type is inferred from it.
-export function useCreateLeague(leave: () => void) {
-  const [step, setStep] = useState<1 | 2>(1);
-  const [name, setName] = useState('');
-  const [description, setDescription] = useState('');
-  const [type, setType] = useState<LeagueType>('PRIVATE');
-  const [memberLimit, setMemberLimit] = useState('');
-  const [memberLimitError, setMemberLimitError] = useState<string | null>(null);
-  const [competitions, setCompetitions] = useState<AvailableCompetition[]>([]);
-  const [selection, setSelection] = useState<string[]>([]);
-  const [competitionsLoading, setCompetitionsLoading] = useState(true);
+/** The competitions offered, by sport, and those ticked, in ticking order across sports. */
+function useCompetitionChoice() {
+  // Fetched once; a failure leaves no competition to choose, and nothing to send.
+  const { data, loading } = useRequest(() => leaguesService.getAvailableCompetitions(), []);
   const [sport, setSport] = useState<string | null>(null);
+  const [selection, setSelection] = useState<string[]>([]);
+  useEffect(() => {
+    if (data?.[0]) setSport(data[0].sportSlug);
+  }, [data]);
+  const competitions: AvailableCompetition[] = data ?? [];
+  return {
+    competitionsLoading: loading,
+    sports: distinctInOrder(competitions.map(c => c.sportSlug)),
+    sport,
+    setSport,
+    shown: competitions.filter(c => c.sportSlug === sport),
+    selection,
+    toggleCompetition: (id: string) => setSelection(s => toggleId(s, id)),
+  };
+}
+
+/** The chosen preset and the global rules it applies to, fetched when step 2 first needs them. */
+function useScoringRules(editor: RuleEditorState) {
   const [preset, setPreset] = useState<ScoringPreset>('STANDARD');
   const [rules, setRules] = useState<LeagueRule[]>([]);
   const [rulesLoading, setRulesLoading] = useState(false);
-  const [category, setCategory] = useState<RuleCategory>('BASE');
-  const [creating, setCreating] = useState(false);
-  const editor = useRuleEditor();
   // A preset chosen before the rules arrive, applied to them when they do
   // unless the rules were edited in the meantime.
   const presetAwaitingRules = useRef<ScoringPreset | null>(null);
   const presetRef = useRef(preset);
   presetRef.current = preset;
-
-  useEffect(() => {
-    let current = true;
-    leaguesService
-      .getAvailableCompetitions()
-      .then(list => {
-        if (!current) return;
-        setCompetitions(list);
-        if (list[0]) setSport(list[0].sportSlug);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (current) setCompetitionsLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
-
   const rulesRef = useRef(rules);
   rulesRef.current = rules;
   const rulesInFlight = useRef(false);
@@ -86,6 +75,60 @@ export function useCreateLeague(leave: () => void) {
       });
   };
 
+  const handlePresetSelect = (next: ScoringPreset) => {
+    setPreset(next);
+    if (rules.length > 0) {
+      setEdits(applyPreset(next, rules));
+    } else {
+      presetAwaitingRules.current = next;
+    }
+  };
+
+  const changeEdits = (edits: EditMap) => {
+    presetAwaitingRules.current = null;
+    setEdits(edits);
+  };
+
+  const confirmCustomizer = () => {
+    presetAwaitingRules.current = null;
+    setPreset('CUSTOM');
+    editor.keepAndClose();
+  };
+
+  return {
+    preset,
+    rules,
+    rulesLoading,
+    loadRules,
+    handlePresetSelect,
+    changeEdits,
+    confirmCustomizer,
+  };
+}
+
+/** The league being created, step by step, and what its controls do; `leave` ends the screen. */
+// The returned record is the screen's whole state; its type is inferred from it.
+export function useCreateLeague(leave: () => void) {
+  const [step, setStep] = useState<1 | 2>(1);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [type, setType] = useState<LeagueType>('PRIVATE');
+  const [memberLimit, setMemberLimit] = useState('');
+  const [memberLimitError, setMemberLimitError] = useState<string | null>(null);
+  const choice = useCompetitionChoice();
+  const [category, setCategory] = useState<RuleCategory>('BASE');
+  const [creating, setCreating] = useState(false);
+  const editor = useRuleEditor();
+  const {
+    preset,
+    rules,
+    rulesLoading,
+    loadRules,
+    handlePresetSelect,
+    changeEdits,
+    confirmCustomizer,
+  } = useScoringRules(editor);
+
   const goBack = () => {
     if (step === 2) setStep(1);
     else leave();
@@ -110,26 +153,6 @@ export function useCreateLeague(leave: () => void) {
     loadRules();
   };
 
-  const handlePresetSelect = (next: ScoringPreset) => {
-    setPreset(next);
-    if (rules.length > 0) {
-      setEdits(applyPreset(next, rules));
-    } else {
-      presetAwaitingRules.current = next;
-    }
-  };
-
-  const changeEdits = (edits: EditMap) => {
-    presetAwaitingRules.current = null;
-    setEdits(edits);
-  };
-
-  const confirmCustomizer = () => {
-    presetAwaitingRules.current = null;
-    setPreset('CUSTOM');
-    editor.keepAndClose();
-  };
-
   const handleCreate = async () => {
     const limit = readMemberLimit(memberLimit);
     if (!limit.ok) {
@@ -150,7 +173,7 @@ export function useCreateLeague(leave: () => void) {
           description,
           type,
           memberLimit,
-          selection,
+          selection: choice.selection,
           preset,
           edits: editor.edits,
         }),
@@ -165,9 +188,6 @@ export function useCreateLeague(leave: () => void) {
     }
   };
 
-  const sports = distinctInOrder(competitions.map(c => c.sportSlug));
-  const shown = competitions.filter(c => c.sportSlug === sport);
-
   return {
     step,
     goBack,
@@ -181,13 +201,7 @@ export function useCreateLeague(leave: () => void) {
       memberLimit,
       setMemberLimit: changeMemberLimit,
       memberLimitError,
-      competitionsLoading,
-      sports,
-      sport,
-      setSport,
-      shown,
-      selection,
-      toggleCompetition: (id: string) => setSelection(s => toggleId(s, id)),
+      ...choice,
       goToStep2,
     },
     scoring: {

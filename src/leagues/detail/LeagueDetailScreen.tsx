@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/routes';
 import { BackButton } from '../../components';
 import { LoadFailure } from '../../components/frame';
 import { sportIcon, translateCompetition } from '../../i18n';
+import type { LeaderboardEntry } from '../../services';
 import { colors, radius, spacing, typography } from '../../theme';
 import { CompetitionsSheet } from './CompetitionsSheet';
 import { standingsRankCell } from './leagueDetailLogic';
@@ -126,27 +127,9 @@ export function LeagueDetailScreen({
         </Pressable>
 
         <Text style={[styles.sectionLabel, styles.standingsLabel]}>CLASSEMENT</Text>
-        {standings.map((entry, i) => {
-          const cell = standingsRankCell(i, entry);
-          const username = entry.user?.username ?? '';
-          return (
-            <View
-              key={entry.id}
-              style={styles.standingRow}
-              accessible
-              accessibilityLabel={`${cell.text} ${username}, ${entry.totalPoints} pts`}
-            >
-              <Text style={[styles.rankCell, { color: cell.color }]}>{cell.text}</Text>
-              <View style={styles.avatar}>
-                <Text style={styles.avatarText}>{username.charAt(0).toUpperCase()}</Text>
-              </View>
-              <Text style={styles.username} numberOfLines={1}>
-                {username}
-              </Text>
-              <Text style={styles.points}>{entry.totalPoints} pts</Text>
-            </View>
-          );
-        })}
+        {standings.map((entry, i) => (
+          <StandingsRow key={entry.id} entry={entry} position={i} />
+        ))}
 
         <Pressable
           accessibilityRole="button"
@@ -169,6 +152,34 @@ export function LeagueDetailScreen({
 
       <CompetitionsSheet sheet={detail.sheet} />
     </SafeAreaView>
+  );
+}
+
+/** One standings line: medal or rank, initial, name and points, in the server's order. */
+function StandingsRow({
+  entry,
+  position,
+}: {
+  entry: LeaderboardEntry;
+  position: number;
+}): React.JSX.Element {
+  const cell = standingsRankCell(position, entry);
+  const username = entry.user?.username ?? '';
+  return (
+    <View
+      style={styles.standingRow}
+      accessible
+      accessibilityLabel={`${cell.text} ${username}, ${entry.totalPoints} pts`}
+    >
+      <Text style={[styles.rankCell, { color: cell.color }]}>{cell.text}</Text>
+      <View style={styles.avatar}>
+        <Text style={styles.avatarText}>{username.charAt(0).toUpperCase()}</Text>
+      </View>
+      <Text style={styles.username} numberOfLines={1}>
+        {username}
+      </Text>
+      <Text style={styles.points}>{entry.totalPoints} pts</Text>
+    </View>
   );
 }
 

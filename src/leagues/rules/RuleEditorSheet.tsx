@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import type { LeagueRule, RuleCategory } from '../../services';
-import { slateColors } from '../../theme';
+import { slateColors } from '../../theme/slateColors';
 import { BottomSheet } from '../BottomSheet';
 import {
   RULE_CATEGORY_TABS,
