@@ -205,6 +205,20 @@ test('the invitation code field: capitals, eight at most, and the server’s wor
   await expect(field).toHaveValue('FAMILLE1');
   await join.click();
   await answer(page, 'Bienvenue !', 'Vous avez rejoint "Famille Lefèvre"');
+
+  // A pasted code of eight characters with a blank before it keeps all eight.
+  const owner = await control.signIn('joueur@zelor.test');
+  const created = await fetch(`${control.apiUrl}/api/leagues`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${owner.accessToken}` },
+    body: JSON.stringify({ name: 'Ligue collée', type: 'PRIVATE' }),
+  }).then(r => r.json() as Promise<{ inviteCode: string }>);
+  expect(created.inviteCode).toHaveLength(8);
+  await page.getByRole('button', { name: 'Rejoindre une ligue' }).first().click();
+  await field.fill(` ${created.inviteCode.toLowerCase()}`);
+  await expect(field).toHaveValue(created.inviteCode);
+  await join.click();
+  await answer(page, 'Bienvenue !', 'Vous avez rejoint "Ligue collée"');
   expect(pageLog.errors).toEqual([]);
 });
 
@@ -226,10 +240,31 @@ test('the league name is required, blanks are not a name, and 100 characters at 
   await name.fill(LONG);
   await expect(name).toHaveValue('x'.repeat(100));
   await name.fill('  ⚽ Les Invincibles 😀  ');
+
+  // The member limit is a whole number or nothing: anything else is refused under the field.
+  const limit = page.getByLabel('Membres max (optionnel)');
+  const refusedLimits: [string, string][] = [
+    ['5abc', 'Nombre entier attendu (ou laissez vide pour illimité)'],
+    ['abc', 'Nombre entier attendu (ou laissez vide pour illimité)'],
+    ['1e3', 'Nombre entier attendu (ou laissez vide pour illimité)'],
+    ['2.7', 'Nombre entier attendu (ou laissez vide pour illimité)'],
+    ['-3', 'Le nombre de membres ne peut pas être négatif'],
+  ];
+  for (const [typed, message] of refusedLimits) {
+    await limit.fill(typed);
+    await next.click();
+    await expect(page.getByText(message), typed).toBeVisible();
+    await expect(limit).toHaveValue(typed);
+    await expect(page.getByText('Étape 1 / 2')).toBeVisible();
+  }
+  await limit.fill(' 12 ');
   await next.click();
   await page.getByRole('button', { name: 'Créer la ligue' }).click();
   await answer(page, 'League créée !', /Code d'invitation: \S+/);
-  const leagues = await control.call<{ name: string }[]>('/_control/leagues');
-  expect(leagues.map(l => l.name)).toContain('⚽ Les Invincibles 😀');
+  const leagues =
+    await control.call<{ name: string; maxMembers: number | null }[]>('/_control/leagues');
+  expect(leagues).toContainEqual(
+    expect.objectContaining({ name: '⚽ Les Invincibles 😀', maxMembers: 12 }),
+  );
   expect(pageLog.errors).toEqual([]);
 });

@@ -70,7 +70,7 @@ export const SCREENS: ScreenTable = {
     m => m.MyLeaguesScreen,
   ),
   CreateLeague: onDemand(
-    () => import('../leagues/CreateLeagueScreen'),
+    () => import('../leagues/create/CreateLeagueScreen'),
     m => m.CreateLeagueScreen,
     SLATE,
   ),
@@ -79,7 +79,7 @@ export const SCREENS: ScreenTable = {
     m => m.JoinLeagueScreen,
   ),
   LeagueDetail: onDemand(
-    () => import('../leagues/LeagueDetailScreen'),
+    () => import('../leagues/detail/LeagueDetailScreen'),
     m => m.LeagueDetailScreen,
   ),
   Leaderboard: onDemand(

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,73 +13,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { useAvatar } from '../avatars';
 import { Logo } from '../components';
-import { BottomNav, openTopLevel, type BottomNavRoute } from '../components/frame';
-import {
-  eventsService,
-  leaguesService,
-  predictionsService,
-  tokenStorage,
-  type Fixture,
-  type Id,
-  type League,
-} from '../services';
+import { BottomNav, LoadFailure, openTopLevel, type BottomNavRoute } from '../components/frame';
 import { colors, radius, spacing, typography } from '../theme';
 import { LeagueCard } from './LeagueCard';
 import { getLeagueStatus } from './leagueStatus';
-import { loadHomeData, type HomeSources } from './homeLoad';
-
-const sources: HomeSources = {
-  getUser: () => tokenStorage.getUser(),
-  getMyLeagues: () => leaguesService.getMyLeagues(),
-  getMyUpcomingEvents: limit => eventsService.getMyUpcomingEvents(limit),
-  getMyPredictions: () => predictionsService.getMyPredictions(),
-};
+import { useHome } from './useHome';
 
 export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.Element {
   const { avatarSource } = useAvatar();
-  const [displayName, setDisplayName] = useState('');
-  const [leagues, setLeagues] = useState<League[]>([]);
-  const [upcoming, setUpcoming] = useState<Fixture[]>([]);
-  const [predictedIds, setPredictedIds] = useState<ReadonlySet<Id>>(new Set());
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    const ticket = ++latestLoad.current;
-    const data = await loadHomeData(sources);
-    // A reply that comes after the screen went away, or after a newer load began, is dropped.
-    if (!mounted.current || ticket !== latestLoad.current) return;
-    if (data.displayName !== undefined) setDisplayName(data.displayName);
-    setLeagues(data.leagues);
-    setUpcoming(data.upcoming);
-    setPredictedIds(data.predictedIds);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
+  const { displayName, data, error, showSpinner, refreshing, retry, onRefresh } = useHome();
 
   const go = useCallback((route: BottomNavRoute) => openTopLevel(navigation, route), [navigation]);
 
-  if (loading) {
+  if (showSpinner) {
     return (
       <View style={styles.spinnerPage}>
         <ActivityIndicator size="large" color={colors.cyan} accessibilityLabel="Chargement" />
@@ -136,7 +81,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
           </Pressable>
         </View>
 
-        {leagues.length === 0 ? (
+        {error !== undefined ? <LoadFailure error={error} onRetry={retry} /> : null}
+        {data === undefined ? null : data.leagues.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyIcon}>👥</Text>
             <Text style={styles.emptyTitle}>Aucune ligue</Text>
@@ -161,11 +107,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
             </View>
           </View>
         ) : (
-          leagues.map(league => (
+          data.leagues.map(league => (
             <LeagueCard
               key={String(league.id)}
               league={league}
-              status={getLeagueStatus(league, upcoming, predictedIds)}
+              status={getLeagueStatus(league, data.upcoming, data.predictedIds)}
               onPress={() =>
                 navigation.navigate('LeagueMatchday', {
                   leagueId: String(league.id),

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
 import { showAlert } from '../platform';
-import { errorMessage, leaguesService } from '../services';
-import { INVITE_CODE_MAX_LENGTH, normaliseCodeInput } from './joinCode';
+import { leaguesService, userMessage } from '../services';
+import { normaliseCodeInput } from './joinCode';
 
 // This screen draws with its own fixed colours.
 const PAGE = '#0F172A';
@@ -30,7 +30,7 @@ export function JoinLeagueScreen({ navigation }: ScreenProps<'JoinLeague'>): Rea
         { text: 'OK', onPress: () => navigation.goBack() },
       ]);
     } catch (error) {
-      showAlert('Erreur', errorMessage(error, 'Code invalide'));
+      showAlert('Erreur', userMessage(error, 'Code invalide'));
     } finally {
       setBusy(false);
     }
@@ -50,7 +50,7 @@ export function JoinLeagueScreen({ navigation }: ScreenProps<'JoinLeague'>): Rea
           accessibilityLabel="Code d'invitation"
           value={code}
           onChangeText={text => setCode(normaliseCodeInput(text))}
-          maxLength={INVITE_CODE_MAX_LENGTH}
+          // No maxLength: a pasted code is cut only after its blanks are gone.
           autoCapitalize="characters"
           autoCorrect={false}
           placeholder="A1B2C3D4"

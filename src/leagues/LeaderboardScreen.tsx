@@ -1,25 +1,23 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../components/TapArea';
 import type { ScreenProps } from '../app/routes';
 import { useAvatar } from '../avatars';
-import { BottomNav, openTopLevel, ScreenShell, TabBar, type TabBarItem } from '../components/frame';
+import {
+  BottomNav,
+  LoadFailure,
+  openTopLevel,
+  ScreenShell,
+  TabBar,
+  TapArea,
+  type TabBarItem,
+} from '../components/frame';
 import { translateCompetition } from '../i18n';
 import { CompLogo } from '../matches';
-import {
-  eventsService,
-  gamificationService,
-  leaguesService,
-  tokenStorage,
-  type Competition,
-  type LeaderboardEntry,
-  type League,
-} from '../services';
+import type { Competition, League } from '../services';
 import { colors, radius, spacing } from '../theme';
 import { LeaderboardRow } from './LeaderboardRow';
-import { toDisplayRows, type DisplayRow } from './leaderboardRanking';
-
-type TabKey = 'GLOBAL' | 'LEAGUE';
+import type { DisplayRow } from './leaderboardRanking';
+import { useLeaderboard, type LeaderboardTab } from './useLeaderboard';
 
 export const LEADERBOARD_TABS: readonly TabBarItem[] = [
   { key: 'GLOBAL', label: 'Global' },
@@ -28,82 +26,8 @@ export const LEADERBOARD_TABS: readonly TabBarItem[] = [
 
 export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): React.JSX.Element {
   const { avatarSource } = useAvatar();
-  const [userId, setUserId] = useState<string | null>(null);
-  const [tab, setTab] = useState<TabKey>('GLOBAL');
-  const [competitions, setCompetitions] = useState<Competition[]>([]);
-  const [competition, setCompetition] = useState<Competition | null>(null);
-  const [competitionBoard, setCompetitionBoard] = useState<LeaderboardEntry[]>([]);
-  const [competitionsLoading, setCompetitionsLoading] = useState(true);
-  const [leagues, setLeagues] = useState<League[]>([]);
-  const [league, setLeague] = useState<League | null>(null);
-  const [leagueBoard, setLeagueBoard] = useState<LeaderboardEntry[]>([]);
-  const [leaguesLoading, setLeaguesLoading] = useState(true);
-  const [boardLoading, setBoardLoading] = useState(false);
-  // Only the reply of the latest board request is shown.
-  const boardRequest = useRef(0);
-
-  useEffect(() => {
-    tokenStorage
-      .getUser()
-      .then(user => {
-        if (user?.id) setUserId(String(user.id));
-      })
-      .catch(() => undefined);
-    eventsService
-      .getCompetitions()
-      .then(list => {
-        setCompetitions(list);
-        if (list[0]) setCompetition(list[0]);
-      })
-      .catch(() => undefined)
-      .finally(() => setCompetitionsLoading(false));
-    leaguesService
-      .getMyLeagues()
-      .then(list => {
-        setLeagues(list);
-        if (list[0]) setLeague(list[0]);
-      })
-      .catch(() => undefined)
-      .finally(() => setLeaguesLoading(false));
-  }, []);
-
-  useEffect(() => {
-    if (tab !== 'GLOBAL' || !competition) return;
-    const request = ++boardRequest.current;
-    setBoardLoading(true);
-    setCompetitionBoard([]);
-    gamificationService
-      .getLeaderboard('COMPETITION', String(competition.id))
-      .then(board => {
-        if (request === boardRequest.current) setCompetitionBoard(board);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (request === boardRequest.current) setBoardLoading(false);
-      });
-  }, [tab, competition]);
-
-  useEffect(() => {
-    if (tab !== 'LEAGUE' || !league) return;
-    const request = ++boardRequest.current;
-    setBoardLoading(true);
-    setLeagueBoard([]);
-    leaguesService
-      .getLeaderboard(league.id)
-      .then(board => {
-        if (request === boardRequest.current) setLeagueBoard(board);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (request === boardRequest.current) setBoardLoading(false);
-      });
-  }, [tab, league]);
-
-  const rows = useMemo(
-    () => toDisplayRows(tab === 'GLOBAL' ? competitionBoard : leagueBoard),
-    [tab, competitionBoard, leagueBoard],
-  );
-  const listLoading = tab === 'GLOBAL' ? competitionsLoading : leaguesLoading;
+  const board = useLeaderboard();
+  const { userId, tab, competitions, leagues, active } = board;
 
   const renderRow = ({ item }: { item: DisplayRow }) => {
     const mine = userId !== null && String(item.userId) === userId;
@@ -131,43 +55,51 @@ export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): R
         />
       }
     >
-      <TabBar tabs={LEADERBOARD_TABS} activeTab={tab} onTabChange={key => setTab(key as TabKey)} />
+      <TabBar
+        tabs={LEADERBOARD_TABS}
+        activeTab={tab}
+        onTabChange={key => board.setTab(key as LeaderboardTab)}
+      />
       <View style={styles.pillRow}>
-        {listLoading ? (
+        {active.loading ? (
           <ActivityIndicator accessibilityLabel="Chargement" size="small" color={colors.cyan} />
-        ) : tab === 'GLOBAL' ? (
+        ) : active.error !== undefined ? null : tab === 'GLOBAL' ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-            {competitions.map(c => (
+            {competitions.items.map(c => (
               <CompPill
                 key={c.id}
                 comp={c}
-                active={competition?.id === c.id}
-                onPress={() => setCompetition(c)}
+                active={competitions.selected?.id === c.id}
+                onPress={() => competitions.select(c)}
               />
             ))}
           </ScrollView>
-        ) : leagues.length === 0 ? (
+        ) : leagues.items.length === 0 ? (
           <Text style={styles.noLeague}>Tu n'es membre d'aucune ligue</Text>
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-            {leagues.map(l => (
+            {leagues.items.map(l => (
               <LeaguePill
                 key={l.id}
                 league={l}
-                active={league?.id === l.id}
-                onPress={() => setLeague(l)}
+                active={leagues.selected?.id === l.id}
+                onPress={() => leagues.select(l)}
               />
             ))}
           </ScrollView>
         )}
       </View>
-      {boardLoading ? (
+      {active.error !== undefined ? (
+        <LoadFailure error={active.error} onRetry={active.retry} />
+      ) : board.boardLoading ? (
         <View style={styles.center}>
           <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.cyan} />
         </View>
+      ) : board.boardError !== undefined ? (
+        <LoadFailure error={board.boardError} onRetry={board.retryBoard} />
       ) : (
         <FlatList
-          data={rows}
+          data={board.rows}
           keyExtractor={row => String(row.userId)}
           renderItem={renderRow}
           // A few screens of rows stay mounted, not the whole board.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../components/TapArea';
+import { TapArea } from '../components/frame';
 import type { League } from '../services';
 import { colors, radius, spacing, typography } from '../theme';
 import type { LeagueStatus, LeagueStatusType } from './leagueStatus';

@@ -1,11 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
+import { LoadFailure } from '../components/frame';
+import { useRequest } from '../lib';
 import { showAlert } from '../platform';
 import { isApiError, leaguesService, type LeagueRule, type RuleCategory } from '../services';
 import { slateColors } from '../theme/slateColors';
+import { failureText } from './failureText';
 import { CategoryTabs, RuleEditorSheet } from './rules/RuleEditorSheet';
 import { checkLeagueEdits, editsFromLeague, groupRulesBySport } from './rules/ruleEdits';
 import { useRuleEditor } from './rules/useRuleEditor';
@@ -23,30 +26,12 @@ export function LeagueRulesScreen({
   route,
 }: ScreenProps<'LeagueRules'>): React.JSX.Element {
   const { leagueId, leagueName, isAdmin, scoringPreset } = route.params;
-  const [rules, setRules] = useState<LeagueRule[]>([]);
-  const [loading, setLoading] = useState(true);
+  const request = useRequest(() => leaguesService.getLeagueRules(leagueId), [leagueId]);
+  const rules = request.data ?? [];
+  const { loading, error, setData: setRules } = request;
   const [category, setCategory] = useState<RuleCategory>('BASE');
   const [saving, setSaving] = useState(false);
   const editor = useRuleEditor();
-
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    leaguesService
-      .getLeagueRules(leagueId)
-      .then(list => {
-        if (current) setRules(list);
-      })
-      .catch(() => {
-        if (current) showAlert('Erreur', 'Impossible de charger les règles');
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [leagueId]);
 
   const openEdit = () => editor.open(editsFromLeague(rules));
 
@@ -66,14 +51,14 @@ export function LeagueRulesScreen({
       setRules(updated);
       editor.keepAndClose();
       editor.setEdits(new Map());
-    } catch (error) {
-      if (isApiError(error) && error.statusCode === 403) {
+    } catch (failure) {
+      if (isApiError(failure) && failure.statusCode === 403) {
         showAlert(
           'Règles verrouillées',
           'Un membre a déjà soumis un pronostic. Les règles ne peuvent plus être modifiées.',
         );
       } else {
-        showAlert('Erreur', 'Impossible de sauvegarder');
+        showAlert('Erreur', failureText(failure, 'Impossible de sauvegarder'));
       }
     } finally {
       setSaving(false);
@@ -119,6 +104,12 @@ export function LeagueRulesScreen({
             color={slateColors.accent}
           />
         </View>
+      ) : error !== undefined && request.data === undefined ? (
+        <LoadFailure
+          error={error}
+          onRetry={() => request.reload().catch(() => undefined)}
+          textColor={slateColors.text}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {groups.length === 0 ? (

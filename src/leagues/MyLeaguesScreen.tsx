@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../components/TapArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { BackButton } from '../components';
+import { LoadFailure, TapArea } from '../components/frame';
+import { useRequest } from '../lib';
 import { leaguesService, type League } from '../services';
 import { colors, radius, spacing, typography } from '../theme';
 import { TYPE_LABELS } from './createLeagueLogic';
@@ -23,24 +24,17 @@ function cardLabel(league: League): string {
 }
 
 export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React.JSX.Element {
-  const [leagues, setLeagues] = useState<League[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const loadLeagues = useCallback(async () => {
-    try {
-      setLeagues(await leaguesService.getMyLeagues());
-    } catch (error) {
-      console.error('Failed to load leagues:', error);
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      loadLeagues();
-    }, [loadLeagues]),
-  );
+  // Loaded each time the screen gains focus, the first showing included.
+  const { data, loading, error, reload } = useRequest(() => leaguesService.getMyLeagues(), [], {
+    enabled: false,
+    onError: failure => console.error('Failed to load leagues:', failure),
+  });
+  const loadLeagues = useCallback(() => {
+    reload().catch(() => undefined);
+  }, [reload]);
+  useFocusEffect(loadLeagues);
+  const leagues = data ?? [];
+  const settled = data !== undefined || (error !== undefined && !loading);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -68,7 +62,7 @@ export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React
           <Text style={styles.pillDimText}>🔗 Rejoindre</Text>
         </Pressable>
       </View>
-      {loading ? (
+      {!settled ? (
         <ActivityIndicator
           accessibilityLabel="Chargement"
           size="large"
@@ -77,7 +71,8 @@ export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React
         />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          {leagues.length === 0 ? (
+          {error !== undefined ? <LoadFailure error={error} onRetry={loadLeagues} /> : null}
+          {data === undefined ? null : leagues.length === 0 ? (
             <View style={styles.empty}>
               <Text style={styles.emptyIcon}>🏆</Text>
               <Text style={styles.emptyTitle}>Pas encore de league</Text>

@@ -1,5 +1,5 @@
 import type { CreateLeagueInput, LeagueType, ScoringPreset } from '../services';
-import { creationOverrides, parseLeadingInt, type EditMap } from './rules/ruleEdits';
+import { creationOverrides, type EditMap } from './rules/ruleEdits';
 
 export interface CreateLeagueForm {
   name: string;
@@ -26,13 +26,30 @@ export function buildCreateInput(form: CreateLeagueForm): CreateLeagueInput {
     scoringPreset: form.preset,
   };
   if (description) input.description = description;
-  if (form.memberLimit !== '') {
-    // A limit that does not start with a number goes out as null (NaN is written as null in JSON).
-    input.maxMembers = parseLeadingInt(form.memberLimit) ?? Number.NaN;
-  }
+  const limit = readMemberLimit(form.memberLimit);
+  if (limit.ok && limit.value !== undefined) input.maxMembers = limit.value;
   if (form.selection.length > 0) input.competitionIds = [...form.selection];
   if (rules.length > 0) input.rules = rules;
   return input;
+}
+
+export type MemberLimitReading =
+  { ok: true; value: number | undefined } | { ok: false; message: string };
+
+/**
+ * The member-limit field: empty (or blanks) is no limit; a whole number of 0 or more is the
+ * limit; anything else ("5abc", "2.7", "1e3", "-3") is refused with what to type instead.
+ */
+export function readMemberLimit(text: string): MemberLimitReading {
+  const trimmed = text.trim();
+  if (trimmed === '') return { ok: true, value: undefined };
+  if (/^-\d+$/.test(trimmed)) {
+    return { ok: false, message: 'Le nombre de membres ne peut pas être négatif' };
+  }
+  if (!/^\+?\d+$/.test(trimmed)) {
+    return { ok: false, message: 'Nombre entier attendu (ou laissez vide pour illimité)' };
+  }
+  return { ok: true, value: Number.parseInt(trimmed, 10) };
 }
 
 /** "N compétition(s) sélectionnée(s)". */

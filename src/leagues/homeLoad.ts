@@ -15,6 +15,8 @@ export interface HomeData {
   leagues: League[];
   upcoming: Fixture[];
   predictedIds: Set<Id>;
+  /** Why the leagues could not be loaded; the other lists are then meaningless. */
+  leaguesFailure?: unknown;
 }
 
 export interface HomeSources {
@@ -32,20 +34,30 @@ function orEmpty<T>(request: Promise<T[]>): Promise<T[]> {
 }
 
 /**
- * The home screen's four requests, run together. A failed list counts as
- * empty; a stored user that cannot be read counts as no user.
+ * The home screen's four requests, run together. A failed list of upcoming
+ * matches or predictions counts as empty, but failed leagues are a failure
+ * (told, not shown as "no league"); a stored user that cannot be read counts as no user.
  */
 export async function loadHomeData(sources: HomeSources): Promise<HomeData> {
+  let leaguesFailure: unknown;
   const [user, leagues, upcoming, predictions] = await Promise.all([
     sources.getUser().catch(() => null),
-    orEmpty(sources.getMyLeagues()),
+    sources.getMyLeagues().then(
+      list => (Array.isArray(list) ? list : []),
+      (failure: unknown) => {
+        leaguesFailure = failure ?? new Error('leagues failed');
+        return null;
+      },
+    ),
     orEmpty(sources.getMyUpcomingEvents(200)),
     orEmpty(sources.getMyPredictions()),
   ]);
-  return {
+  const data: HomeData = {
     displayName: user ? displayNameOf(user) : undefined,
-    leagues,
+    leagues: leagues ?? [],
     upcoming,
     predictedIds: new Set(predictions.map(p => String(p.eventId))),
   };
+  if (leagues === null) data.leaguesFailure = leaguesFailure;
+  return data;
 }

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { Alert, Modal, type AlertButton } from 'react-native';
 import { leaguesService, type LeagueRule } from '../../services';
-import { CreateLeagueScreen } from '../CreateLeagueScreen';
+import { CreateLeagueScreen } from '../create/CreateLeagueScreen';
 import { league } from './fixtures';
 import { rule } from './ruleFixtures';
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const lastAlert = () =>
   (Alert.alert as jest.Mock).mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
 
@@ -43,12 +42,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderCreate() {
-  render(
-    <CreateLeagueScreen
-      navigation={navigation as never}
-      route={{ key: 'c', name: 'CreateLeague' } as never}
-    />,
-  );
+  renderScreen('CreateLeague', CreateLeagueScreen, { from: 'MyLeagues' });
   await act(async () => undefined);
 }
 
@@ -93,7 +87,7 @@ it('sends the form with competitions ticked across sports, and shows the code', 
   });
   expect(lastAlert().slice(0, 2)).toEqual(['League créée !', "Code d'invitation: XK4P2QZ8"]);
   await act(async () => lastAlert()[2]?.[0]?.onPress?.());
-  expect(navigation.goBack).toHaveBeenCalled();
+  expect(screen.getByText('MyLeagues')).toBeTruthy();
 });
 
 it.each<[string, string, unknown]>([
@@ -150,17 +144,58 @@ it('sends customised rules as CUSTOM on top of the preset, and counts them', asy
   fireEvent.press(sheet().getByRole('tab', { name: 'MALUS' }));
   fireEvent.press(sheet().getByRole('switch', { name: 'Activer Pas de pronostic' }));
   fireEvent.changeText(sheet().getByLabelText('Points Pas de pronostic'), '-60');
+  // Points outside the range the editor states are refused under the field, and not sent.
+  expect(sheet().getByText('Entre -50 et 0 points')).toBeTruthy();
   fireEvent.press(sheet().getByRole('button', { name: 'Confirmer la personnalisation' }));
   expect(screen.getByLabelText('Personnalisé, 4 règles modifiées')).toBeTruthy();
   await create();
+  expect(lastAlert().slice(0, 2)).toEqual(['Valeur invalide', '"Pas de pronostic" : [-50–0]']);
+  expect(leaguesService.createLeague).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Personnaliser les règles' }));
+  fireEvent.changeText(sheet().getByLabelText('Points Pas de pronostic'), '-40');
+  fireEvent.press(sheet().getByRole('button', { name: 'Confirmer la personnalisation' }));
+  await create();
   expect(sent().scoringPreset).toBe('CUSTOM');
-  // Out-of-range points go to the server as typed; the server has the last word.
   expect(sent().rules).toEqual([
     { ruleId: 'r-btts', points: 25, isActive: null },
     { ruleId: 'r-streak', points: 25, isActive: null },
-    { ruleId: 'r-nopred', points: -60, isActive: true },
+    { ruleId: 'r-nopred', points: -40, isActive: true },
     { ruleId: 'r-win', points: null },
   ]);
+});
+
+it.each(['5abc', 'abc', '1e3', '2.7', '-3'])(
+  'refuses the member limit %j under its field at step 1, keeping what was typed',
+  async typed => {
+    await renderCreate();
+    fireEvent.changeText(screen.getByLabelText('Membres max (optionnel)'), typed);
+    await toStep2();
+    expect(screen.getByText('Étape 1 / 2')).toBeTruthy();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByLabelText('Membres max (optionnel)').props.value).toBe(typed);
+    expect(leaguesService.getGlobalRules).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Membres max (optionnel)'), '0');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await toStep2();
+    await rulesArrive();
+    await create();
+    expect(sent().maxMembers).toBe(0);
+  },
+);
+
+it('says a creation that got no answer in French and keeps the form', async () => {
+  jest.spyOn(leaguesService, 'createLeague').mockRejectedValue(new TypeError('Failed to fetch'));
+  await renderCreate();
+  await toStep2();
+  await rulesArrive();
+  await create();
+  expect(lastAlert().slice(0, 2)).toEqual([
+    'Erreur',
+    'Connexion impossible. Vérifiez votre réseau et réessayez.',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+  expect(screen.getByLabelText('Nom').props.value).toBe('  Les Experts ');
 });
 
 it.each<[string, () => void]>([

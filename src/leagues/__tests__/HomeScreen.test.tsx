@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import {
   eventsService,
@@ -78,18 +78,49 @@ it('greets the player and shows each league with its status, and opens its match
   expect(ref.getCurrentRoute()?.params).toEqual({ leagueId: 'lg-2', leagueName: 'Le bureau' });
 });
 
-it('turns failed loads into the empty card, greeting "Joueur"', async () => {
+it('tells a failed load of the leagues as a failure, not as "Aucune ligue", and retries', async () => {
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(null);
-  jest
+  const getMyLeagues = jest
     .spyOn(leaguesService, 'getMyLeagues')
-    .mockRejectedValue({ statusCode: 500, message: 'Panne' });
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'));
   jest.spyOn(eventsService, 'getMyUpcomingEvents').mockRejectedValue(new Error('réseau'));
+  renderHome();
+  expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
+  expect(
+    screen.getByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('Aucune ligue')).toBeNull();
+  expect(screen.getByText('Joueur')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByRole('button', { name: /Les potes/ })).toBeTruthy();
+  expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  expect(getMyLeagues).toHaveBeenCalledTimes(2);
+});
+
+it('keeps the empty card for a player without league, whatever the other lists did', async () => {
+  jest.spyOn(leaguesService, 'getMyLeagues').mockResolvedValue([]);
   jest.spyOn(predictionsService, 'getMyPredictions').mockRejectedValue(new Error('réseau'));
   renderHome();
   expect(await screen.findByText('Aucune ligue')).toBeTruthy();
-  expect(screen.getByText('Joueur')).toBeTruthy();
+  expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   expect(screen.getByRole('button', { name: 'Créer une ligue' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Rejoindre une ligue' })).toBeTruthy();
+});
+
+it('keeps the leagues shown when a reload fails, and says the reload failed', async () => {
+  const ref = renderHome();
+  expect(await screen.findByRole('button', { name: /Les potes/ })).toBeTruthy();
+  jest
+    .spyOn(leaguesService, 'getMyLeagues')
+    .mockRejectedValue({ statusCode: 0, message: 'Request timeout' });
+  act(() => ref.navigate('LeagueMatchday', { leagueId: 'lg-1', leagueName: 'Les potes' }));
+  await screen.findByText('Journée');
+  act(() => ref.goBack());
+  expect(
+    await screen.findByText('Le serveur ne répond pas. Réessayez dans un instant.'),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: /Les potes/ })).toBeTruthy();
 });
 
 it('still shows the loaded leagues when the stored user cannot be read', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { renderScreen } from '../../../jest/renderScreen';
 import { resolveAvatar } from '../../avatars';
 import {
   eventsService,
@@ -21,7 +22,6 @@ jest.mock('../../avatars', () => ({
   useAvatar: () => ({ avatarSource: MY_PICTURE }),
 }));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const competition = (id: string, name: string): Competition => ({
   id,
   name,
@@ -47,12 +47,7 @@ const entry = (
 });
 
 async function renderBoard() {
-  render(
-    <LeaderboardScreen
-      navigation={navigation as never}
-      route={{ key: 'l', name: 'Leaderboard' } as never}
-    />,
-  );
+  renderScreen('Leaderboard', LeaderboardScreen);
   await act(async () => undefined);
 }
 
@@ -136,15 +131,55 @@ it('loads the chosen board on each tab change and pill tap', async () => {
   expect(screen.getByLabelText('1. a, 3 pts')).toBeTruthy();
 });
 
-it('tells a player without league, and an empty or failed board, quietly', async () => {
+it('tells a player without league and an empty board as such', async () => {
   jest.spyOn(leaguesService, 'getMyLeagues').mockResolvedValue([]);
-  jest.spyOn(gamificationService, 'getLeaderboard').mockRejectedValue(new Error('down'));
+  jest.spyOn(gamificationService, 'getLeaderboard').mockResolvedValue([]);
   await renderBoard();
   expect(screen.getByText('Aucun joueur classé')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Mes ligues' })));
   expect(screen.getByText("Tu n'es membre d'aucune ligue")).toBeTruthy();
   expect(screen.getByText('Aucun joueur classé')).toBeTruthy();
 });
+
+it('tells a failed board as a failure and loads it again on "Réessayer"', async () => {
+  const board = jest
+    .spyOn(gamificationService, 'getLeaderboard')
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValue([entry('a', 3, null)]);
+  await renderBoard();
+  expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+  expect(screen.queryByText('Aucun joueur classé')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(board).toHaveBeenCalledTimes(2);
+  expect(screen.getByLabelText('1. a, 3 pts')).toBeTruthy();
+});
+
+it.each(['Global', 'Mes ligues'])(
+  'a failed list of the %s tab is a failure, retried on "Réessayer"',
+  async tab => {
+    jest.spyOn(gamificationService, 'getLeaderboard').mockResolvedValue([entry('a', 3, null)]);
+    jest.spyOn(leaguesService, 'getLeaderboard').mockResolvedValue([entry('a', 3, null)]);
+    const timeout = { statusCode: 0, message: 'Request timeout' };
+    if (tab === 'Global') {
+      jest
+        .spyOn(eventsService, 'getCompetitions')
+        .mockRejectedValueOnce(timeout)
+        .mockResolvedValue([competition('12', 'Premier League')]);
+    } else {
+      jest
+        .spyOn(leaguesService, 'getMyLeagues')
+        .mockRejectedValueOnce(timeout)
+        .mockResolvedValue([league([], { id: 'lg-1', name: 'Les potes' })]);
+    }
+    await renderBoard();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab })));
+    expect(screen.getByText('Le serveur ne répond pas. Réessayez dans un instant.')).toBeTruthy();
+    expect(screen.queryByText('Aucun joueur classé')).toBeNull();
+    expect(screen.queryByText("Tu n'es membre d'aucune ligue")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(screen.getByLabelText('1. a, 3 pts')).toBeTruthy();
+  },
+);
 
 it('highlights no row when the stored user has no id', async () => {
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue({ id: '' } as User);

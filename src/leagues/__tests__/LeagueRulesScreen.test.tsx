@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { Alert, Modal } from 'react-native';
 import { leaguesService, type LeagueRule } from '../../services';
 import { LeagueRulesScreen } from '../LeagueRulesScreen';
 import { rule } from './ruleFixtures';
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const lastAlert = () => (Alert.alert as jest.Mock).mock.calls.at(-1)?.slice(0, 2);
 
 const RULES: LeagueRule[] = [
@@ -45,18 +44,9 @@ const RULES: LeagueRule[] = [
 ];
 
 async function renderRules(isAdmin = true, scoringPreset: string | undefined = 'COMPETITIF') {
-  render(
-    <LeagueRulesScreen
-      navigation={navigation as never}
-      route={
-        {
-          key: 'r',
-          name: 'LeagueRules',
-          params: { leagueId: 'lg-1', leagueName: 'Les potes', isAdmin, scoringPreset },
-        } as never
-      }
-    />,
-  );
+  renderScreen('LeagueRules', LeagueRulesScreen, {
+    params: { leagueId: 'lg-1', leagueName: 'Les potes', isAdmin, scoringPreset },
+  });
   await act(async () => undefined);
 }
 
@@ -91,8 +81,9 @@ describe('points fields', () => {
     ['a lone minus sign', ['-'], '-', '60'],
     ['a negative number being typed', ['-', '-1'], '-1', '-1'],
     ['an emptied field', [''], '', '60'],
-    ['a decimal', ['7.9'], '7.9', '7'],
-    ['letters after digits', ['12abc'], '12abc', '12'],
+    ['blanks around a number', [' 12 '], ' 12 ', '12'],
+    ['a decimal, refused', ['7.9'], '7.9', '7.9'],
+    ['letters after digits, refused', ['12abc'], '12abc', '12abc'],
   ])('%s', async (_name, texts, whileTyping, afterwards) => {
     await renderRules();
     fireEvent.press(screen.getByRole('button', { name: 'Modifier' }));
@@ -101,6 +92,29 @@ describe('points fields', () => {
     fireEvent(points('Score exact'), 'blur');
     expect(points('Score exact').props.value).toBe(afterwards);
   });
+
+  it.each<[string, string, string, string]>([
+    ['5abc', 'Nombre entier attendu', 'Valeur invalide', '"Score exact" : Nombre entier attendu'],
+    ['1,5', 'Nombre entier attendu', 'Valeur invalide', '"Score exact" : Nombre entier attendu'],
+    ['1e3', 'Nombre entier attendu', 'Valeur invalide', '"Score exact" : Nombre entier attendu'],
+    ['201', 'Entre 0 et 200 points', 'Valeur invalide', '"Score exact" : [0–200]'],
+    ['-1', 'Entre 0 et 200 points', 'Valeur invalide', '"Score exact" : [0–200]'],
+  ])(
+    '%j is refused under the field and on saving, and nothing is sent',
+    async (typed, under, title, message) => {
+      const update = jest.spyOn(leaguesService, 'updateLeagueRules').mockResolvedValue(RULES);
+      await renderRules();
+      fireEvent.press(screen.getByRole('button', { name: 'Modifier' }));
+      fireEvent.changeText(points('Score exact'), typed);
+      fireEvent(points('Score exact'), 'blur');
+      expect(sheet().getByText(under)).toBeTruthy();
+      await save();
+      expect(lastAlert()).toEqual([title, message]);
+      expect(update).not.toHaveBeenCalled();
+      fireEvent.changeText(points('Score exact'), '150');
+      expect(sheet().queryByText(under)).toBeNull();
+    },
+  );
 
   it("shows the default points, not the league's, once a changed rule is cleared, and sends both nulls", async () => {
     const update = jest.spyOn(leaguesService, 'updateLeagueRules').mockResolvedValue(RULES);
@@ -214,9 +228,33 @@ it('shows the saved rules from the reply', async () => {
   expect(screen.getByLabelText('Score exact, 70 pts')).toBeTruthy();
 });
 
-it('tells when the rules cannot be loaded', async () => {
-  jest.spyOn(leaguesService, 'getLeagueRules').mockRejectedValue(new Error('down'));
+it('tells when the rules cannot be loaded, in place of the empty list, and retries', async () => {
+  const load = jest
+    .spyOn(leaguesService, 'getLeagueRules')
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockResolvedValueOnce(RULES);
   await renderRules();
-  expect(lastAlert()).toEqual(['Erreur', 'Impossible de charger les règles']);
-  expect(screen.getByText('Aucune règle dans cette catégorie')).toBeTruthy();
+  expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+  expect(
+    screen.getByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('Aucune règle dans cette catégorie')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByLabelText('Bon vainqueur, 40 pts')).toBeTruthy();
+});
+
+it('says a save that got no answer in French', async () => {
+  jest
+    .spyOn(leaguesService, 'updateLeagueRules')
+    .mockRejectedValue(new TypeError('Failed to fetch'));
+  await renderRules();
+  fireEvent.press(screen.getByRole('button', { name: 'Modifier' }));
+  fireEvent.changeText(points('Score exact'), '70');
+  await save();
+  expect(lastAlert()).toEqual([
+    'Erreur',
+    'Connexion impossible. Vérifiez votre réseau et réessayez.',
+  ]);
+  expect(points('Score exact').props.value).toBe('70');
 });

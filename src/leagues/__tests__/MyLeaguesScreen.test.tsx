@@ -1,29 +1,16 @@
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import type { RootStackParams } from '../../app/routes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { leaguesService } from '../../services';
 import { MyLeaguesScreen } from '../MyLeaguesScreen';
 import { league } from './fixtures';
 
-const Stack = createStackNavigator<RootStackParams>();
-const Detail = () => <Text>Écran de ligue</Text>;
-
 async function renderList() {
-  const ref = createNavigationContainerRef<RootStackParams>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MyLeagues" component={MyLeaguesScreen} />
-        <Stack.Screen name="LeagueDetail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation } = renderScreen('MyLeagues', MyLeaguesScreen, {
+    stubs: { LeagueDetail: 'Écran de ligue' },
+  });
   await act(async () => undefined);
-  return ref;
+  return navigation;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -71,10 +58,17 @@ it('lists the leagues with their code and type, opens one and reloads on coming 
   expect(screen.getByText('Pas encore de league')).toBeTruthy();
 });
 
-it('logs a failed load and keeps the empty notice', async () => {
+it('logs a failed load and tells it in place of the empty notice, then retries', async () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(leaguesService, 'getMyLeagues').mockRejectedValue(new Error('down'));
+  jest
+    .spyOn(leaguesService, 'getMyLeagues')
+    .mockRejectedValueOnce(new Error('down'))
+    .mockResolvedValueOnce([]);
   await renderList();
   expect(log).toHaveBeenCalledWith('Failed to load leagues:', expect.any(Error));
-  expect(screen.getByText('Créez ou rejoignez une ligue pour commencer')).toBeTruthy();
+  expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+  expect(screen.queryByText('Pas encore de league')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(screen.getByText('Pas encore de league')).toBeTruthy();
+  expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
 });

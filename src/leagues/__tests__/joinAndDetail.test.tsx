@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { leaguesService, tokenStorage, type LeaderboardEntry, type User } from '../../services';
 import { JoinLeagueScreen } from '../JoinLeagueScreen';
-import { LeagueDetailScreen } from '../LeagueDetailScreen';
+import { LeagueDetailScreen } from '../detail/LeagueDetailScreen';
 import { league } from './fixtures';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -36,7 +36,10 @@ describe('joining by code', () => {
   it.each([
     ['abc12', 'ABC12'],
     ['abcdefghij', 'ABCDEFGH'],
-    [' ab c ', ' AB C '],
+    // Blanks go before the cap, so a pasted code keeps its eight characters.
+    [' ab c ', 'ABC'],
+    [' potes24a', 'POTES24A'],
+    ['\tpotes 24a\n', 'POTES24A'],
   ])('typing %j keeps %j', (typed, kept) => {
     renderJoin();
     fireEvent.changeText(field(), typed);
@@ -82,6 +85,16 @@ describe('joining by code', () => {
       'Trop court\nInconnu',
     ],
     ['the fallback', { statusCode: 500, message: '' }, 'Code invalide'],
+    [
+      'the French no-network message',
+      new TypeError('Failed to fetch'),
+      'Connexion impossible. Vérifiez votre réseau et réessayez.',
+    ],
+    [
+      'the French time-out message',
+      { statusCode: 0, message: 'Request timeout' },
+      'Le serveur ne répond pas. Réessayez dans un instant.',
+    ],
   ])('shows %s on failure and keeps the code', async (_name, failure, message) => {
     jest.spyOn(leaguesService, 'joinLeague').mockRejectedValue(failure);
     renderJoin();
@@ -226,8 +239,11 @@ describe('the league screen', () => {
     expect(leaguesService.getLeagueDetail).toHaveBeenCalledTimes(2);
   });
 
-  it('stays on its spinner when a load fails', async () => {
-    jest.spyOn(leaguesService, 'getLeagueDetail').mockRejectedValue(new Error('down'));
+  it('tells a failed load with a way back and a retry, never a spinner for ever', async () => {
+    jest
+      .spyOn(leaguesService, 'getLeagueDetail')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(league(['c1'], { id: 'lg-1', name: 'Les potes', creatorId: 'u1' }));
     jest.spyOn(leaguesService, 'getLeaderboard').mockResolvedValue([]);
     jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(me);
     render(
@@ -237,7 +253,11 @@ describe('the league screen', () => {
       />,
     );
     await act(async () => undefined);
-    expect(screen.getByLabelText('Chargement')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('Failed to load league:', expect.any(Error));
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(screen.getByText('Les potes')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import type { LeaderboardEntry } from '../../services';
 import { colors } from '../../theme';
 import {
   buildCreateInput,
+  readMemberLimit,
   selectedCompetitionsText,
   toggleId,
   type CreateLeagueForm,
@@ -12,7 +13,7 @@ import {
   isLeagueOwner,
   saveSelectionLabel,
   standingsRankCell,
-} from '../leagueDetailLogic';
+} from '../detail/leagueDetailLogic';
 import { leaderboardRankColor, toDisplayRows } from '../leaderboardRanking';
 import { league } from './fixtures';
 
@@ -148,9 +149,19 @@ describe('what creation sends', () => {
     expect(buildCreateInput({ ...base, ...form })).toEqual(expected);
   });
 
-  it('carries a member limit that is not a number as null', () => {
-    const input = buildCreateInput({ ...base, memberLimit: 'abc' });
-    expect(JSON.parse(JSON.stringify(input))).toMatchObject({ maxMembers: null });
+  it.each<[string, ReturnType<typeof readMemberLimit>]>([
+    ['', { ok: true, value: undefined }],
+    ['   ', { ok: true, value: undefined }],
+    ['0', { ok: true, value: 0 }],
+    [' 20 ', { ok: true, value: 20 }],
+    ['5abc', { ok: false, message: 'Nombre entier attendu (ou laissez vide pour illimité)' }],
+    ['abc', { ok: false, message: 'Nombre entier attendu (ou laissez vide pour illimité)' }],
+    ['1e3', { ok: false, message: 'Nombre entier attendu (ou laissez vide pour illimité)' }],
+    ['2.7', { ok: false, message: 'Nombre entier attendu (ou laissez vide pour illimité)' }],
+    ['1,5', { ok: false, message: 'Nombre entier attendu (ou laissez vide pour illimité)' }],
+    ['-3', { ok: false, message: 'Le nombre de membres ne peut pas être négatif' }],
+  ])('the member limit %j reads as %j', (text, expected) => {
+    expect(readMemberLimit(text)).toEqual(expected);
   });
 
   it('counts and toggles the selection', () => {

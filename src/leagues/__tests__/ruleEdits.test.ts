@@ -1,11 +1,13 @@
 import {
+  checkCreationEdits,
   checkLeagueEdits,
   creationOverrides,
   editsFromLeague,
   getEditActive,
   getEditPoints,
   groupRulesBySport,
-  parseLeadingInt,
+  pointsProblem,
+  readPoints,
   setPointsOverride,
   toggleActive,
   type EditMap,
@@ -19,19 +21,39 @@ const edits = (entries: [string, PendingChange][]): EditMap => new Map(entries);
 describe('the points typed into a field', () => {
   it.each([
     ['12', 12],
-    ['12abc', 12],
-    ['12.5', 12],
-    ['7.9', 7],
-    ['  42', 42],
+    ['  42 ', 42],
     ['-15', -15],
-    ['-', null],
-    ['', null],
-    ['abc', null],
     ['+3', 3],
     ['-0', 0],
+    ['-', null],
+    ['', null],
   ])('%j gives %p', (text, expected) => {
-    expect(parseLeadingInt(text)).toBe(expected);
+    expect(readPoints(text)).toEqual({ points: expected });
     expect(setPointsOverride(new Map(), 'r1', text).get('r1')).toEqual({ points: expected });
+  });
+
+  it.each(['12abc', '5abc', 'abc', '7.9', '2.7', '1,5', '1e3', '1 2'])(
+    '%j is refused, kept as typed and never cut to a number',
+    text => {
+      expect(readPoints(text)).toEqual({ refused: true });
+      const map = setPointsOverride(edits([['r1', { points: 4 }]]), 'r1', text);
+      expect(map.get('r1')).toEqual({ points: 4, refusedText: text });
+      const r = rule({ ruleId: 'r1' });
+      expect(getEditPoints(map, r)).toBe(text);
+      expect(pointsProblem(map.get('r1'), r)).toBe('Nombre entier attendu');
+      // A number typed next clears the refusal.
+      expect(setPointsOverride(map, 'r1', '6').get('r1')).toEqual({ points: 6 });
+    },
+  );
+
+  it.each<[number | null, string | null]>([
+    [-1, 'Entre 0 et 50 points'],
+    [0, null],
+    [50, null],
+    [51, 'Entre 0 et 50 points'],
+    [null, null],
+  ])('points %p within [0–50] give the problem %p', (points, expected) => {
+    expect(pointsProblem({ points }, { minPoints: 0, maxPoints: 50 })).toBe(expected);
   });
 
   it('keeps the entry in place and its switch when the points change', () => {
@@ -127,6 +149,14 @@ describe("the league rules screen's save list", () => {
       { ok: false, title: 'Valeur invalide', message: '"Score exact" : [0–50]' },
     ],
     [
+      'refuses a text that is not a whole number, before sending anything',
+      [
+        ['r2', { points: -20 }],
+        ['r1', { points: 3, refusedText: '2.7' }],
+      ],
+      { ok: false, title: 'Valeur invalide', message: '"Score exact" : Nombre entier attendu' },
+    ],
+    [
       'names the first entry out of range in map order',
       [
         ['r2', { points: 5 }],
@@ -164,6 +194,29 @@ it("creation's list leaves out entries whose two members are null", () => {
     { ruleId: 'r2', points: null },
     { ruleId: 'r3', points: null, isActive: false },
   ]);
+});
+
+it('creation refuses points that are not a whole number or out of range, and sends the rest', () => {
+  const rules = [rule({ ruleId: 'r1', label: 'Score exact', minPoints: 0, maxPoints: 50 })];
+  expect(checkCreationEdits(edits([['r1', { points: 51 }]]), rules)).toEqual({
+    ok: false,
+    title: 'Valeur invalide',
+    message: '"Score exact" : [0–50]',
+  });
+  expect(checkCreationEdits(edits([['r1', { refusedText: '1,5' }]]), rules)).toEqual({
+    ok: false,
+    title: 'Valeur invalide',
+    message: '"Score exact" : Nombre entier attendu',
+  });
+  expect(
+    checkCreationEdits(
+      edits([
+        ['r1', { points: 50 }],
+        ['r9', { points: null, isActive: null }],
+      ]),
+      rules,
+    ),
+  ).toEqual({ ok: true, overrides: [{ ruleId: 'r1', points: 50 }] });
 });
 
 describe('presets', () => {

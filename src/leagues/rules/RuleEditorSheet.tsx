@@ -17,6 +17,7 @@ import {
   getEditActive,
   getEditPoints,
   groupRulesBySport,
+  pointsProblem,
   rangeText,
   setPointsOverride,
   toggleActive,
@@ -99,6 +100,7 @@ export function RuleEditorSheet({
                 rule={rule}
                 active={getEditActive(edits, rule)}
                 points={getEditPoints(edits, rule)}
+                problem={pointsProblem(edits.get(rule.ruleId), rule)}
                 onToggle={(shown: boolean) =>
                   change(map => toggleActive(map, rule.ruleId, shown, rule.isEnabledGlobally))
                 }
@@ -165,6 +167,8 @@ interface RuleCardProps {
   rule: LeagueRule;
   active: boolean;
   points: string;
+  /** Why the points cannot be sent, said under the field. */
+  problem: string | null;
   onToggle: (shownActive: boolean) => void;
   onPointsText: (text: string) => void;
 }
@@ -173,6 +177,7 @@ function RuleCard({
   rule,
   active,
   points,
+  problem,
   onToggle,
   onPointsText,
 }: RuleCardProps): React.JSX.Element {
@@ -203,6 +208,7 @@ function RuleCard({
         </View>
         <TextInput
           accessibilityLabel={`Points ${rule.label}`}
+          aria-invalid={problem !== null}
           value={draft ?? points}
           editable={editable}
           keyboardType={POINTS_KEYBOARD}
@@ -212,11 +218,20 @@ function RuleCard({
             onPointsText(text);
           }}
           onBlur={() => setDraft(null)}
-          style={[styles.points, active ? null : styles.faint]}
+          style={[
+            styles.points,
+            problem !== null ? styles.pointsRefused : null,
+            active ? null : styles.faint,
+          ]}
         />
         <Text style={styles.pts}>pts</Text>
       </View>
       <Text style={styles.range}>{rangeText(rule)}</Text>
+      {problem !== null ? (
+        <Text style={styles.problem} accessibilityRole="alert">
+          {problem}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -280,7 +295,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontWeight: '800',
   },
+  pointsRefused: { borderColor: RED },
   pts: { color: slateColors.muted, fontSize: 12 },
+  problem: { color: RED, fontSize: 12, textAlign: 'right', marginTop: 4 },
   range: { color: slateColors.mutedMost, fontSize: 11, textAlign: 'right', marginTop: 6 },
   footer: {
     borderTopWidth: 1,

@@ -4,6 +4,8 @@ import type { LeagueRule, RuleCategory, RuleOverride } from '../../services';
 export interface PendingChange {
   points?: number | null;
   isActive?: boolean | null;
+  /** A typed text that is not a whole number: kept as typed, refused, never sent. */
+  refusedText?: string;
 }
 
 /** Pending changes by rule id, in the order their entries were first made. */
@@ -35,28 +37,55 @@ export function getEditActive(edits: EditMap, rule: RuleView): boolean {
  */
 export function getEditPoints(edits: EditMap, rule: RuleView): string {
   const change = edits.get(rule.ruleId);
+  if (change?.refusedText !== undefined) return change.refusedText;
   if (!change || change.points === undefined) return String(rule.effectivePoints);
   if (change.points === null) return String(rule.defaultPoints);
   return String(change.points);
 }
 
-/** The whole number at the start of a text (blanks, sign, digits), or null when there is none. */
-export function parseLeadingInt(text: string): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  if (!match?.[1]) return null;
-  const value = Number.parseInt(match[1], 10);
+export const WHOLE_NUMBER_MESSAGE = 'Nombre entier attendu';
+
+/**
+ * The points a typed text stands for: a whole number (blanks around it allowed), or null for
+ * a field emptied or holding only a sign (no points of the league's own); anything else
+ * ("12abc", "7.9", "1,5", "1e3") is refused rather than cut to a number.
+ */
+export function readPoints(text: string): { points: number | null } | { refused: true } {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === '-' || trimmed === '+') return { points: null };
+  if (!/^[+-]?\d+$/.test(trimmed)) return { refused: true };
+  const value = Number.parseInt(trimmed, 10);
   // "-0" is still zero points.
-  return value === 0 ? 0 : value;
+  return { points: value === 0 ? 0 : value };
 }
 
 function withChange(edits: EditMap, ruleId: string, change: PendingChange): EditMap {
   const next = new Map(edits);
-  next.set(ruleId, { ...edits.get(ruleId), ...change });
+  const merged: PendingChange = { ...edits.get(ruleId), ...change };
+  if (merged.refusedText === undefined) delete merged.refusedText;
+  next.set(ruleId, merged);
   return next;
 }
 
+/** Records the points typed for a rule; a text that is not a whole number is kept, refused. */
 export function setPointsOverride(edits: EditMap, ruleId: string, text: string): EditMap {
-  return withChange(edits, ruleId, { points: parseLeadingInt(text) });
+  const read = readPoints(text);
+  if ('refused' in read) return withChange(edits, ruleId, { refusedText: text });
+  return withChange(edits, ruleId, { points: read.points, refusedText: undefined });
+}
+
+/** Why the points of a rule's pending change cannot be sent, said under its field; null when they can. */
+export function pointsProblem(
+  change: PendingChange | undefined,
+  rule: Pick<LeagueRule, 'minPoints' | 'maxPoints'>,
+): string | null {
+  if (!change) return null;
+  if (change.refusedText !== undefined) return WHOLE_NUMBER_MESSAGE;
+  const points = change.points ?? null;
+  if (points !== null && (points < rule.minPoints || points > rule.maxPoints)) {
+    return `Entre ${rule.minPoints} et ${rule.maxPoints} points`;
+  }
+  return null;
 }
 
 export function toggleActive(
@@ -113,6 +142,19 @@ export function rangeText(rule: Pick<LeagueRule, 'minPoints' | 'maxPoints'>): st
 export type RulesCheck =
   { ok: true; overrides: RuleOverride[] } | { ok: false; title: string; message: string };
 
+function firstRefusal(
+  ruleId: string,
+  change: PendingChange,
+  rule: LeagueRule | undefined,
+): (RulesCheck & { ok: false }) | null {
+  if (change.refusedText !== undefined) {
+    const label = rule ? rule.label : ruleId;
+    return { ok: false, title: 'Valeur invalide', message: `"${label}" : ${WHOLE_NUMBER_MESSAGE}` };
+  }
+  if (!rule || pointsProblem(change, rule) === null) return null;
+  return { ok: false, title: 'Valeur invalide', message: `"${rule.label}" : ${rangeText(rule)}` };
+}
+
 /**
  * The league rules screen's save list: every entry of a known rule, in map
  * order, after its points are checked against the rule's range.
@@ -122,17 +164,27 @@ export function checkLeagueEdits(edits: EditMap, rules: readonly LeagueRule[]): 
   for (const [ruleId, change] of edits) {
     const rule = rules.find(r => r.ruleId === ruleId);
     if (!rule) continue;
-    const points = change.points ?? null;
-    if (points !== null && (points < rule.minPoints || points > rule.maxPoints)) {
-      return {
-        ok: false,
-        title: 'Valeur invalide',
-        message: `"${rule.label}" : ${rangeText(rule)}`,
-      };
-    }
+    const refused = firstRefusal(ruleId, change, rule);
+    if (refused) return refused;
     overrides.push(toOverride(ruleId, change));
   }
   return { ok: true, overrides };
+}
+
+/**
+ * League creation's list: every entry except those whose two members are null, once every
+ * entry's points are a whole number within its rule's range (rules not listed are not tested).
+ */
+export function checkCreationEdits(edits: EditMap, rules: readonly LeagueRule[]): RulesCheck {
+  for (const [ruleId, change] of edits) {
+    const refused = firstRefusal(
+      ruleId,
+      change,
+      rules.find(r => r.ruleId === ruleId),
+    );
+    if (refused) return refused;
+  }
+  return { ok: true, overrides: creationOverrides(edits) };
 }
 
 /** League creation's list: every entry except those whose two members are null. */

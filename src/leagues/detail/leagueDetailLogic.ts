@@ -1,5 +1,5 @@
-import type { AvailableCompetition, LeaderboardEntry, League, User } from '../services';
-import { colors } from '../theme';
+import type { AvailableCompetition, LeaderboardEntry, League, User } from '../../services';
+import { colors } from '../../theme';
 
 /** The signed-in player's id: the stored user's id, or its sub when the id is empty. */
 export function currentUserIdOf(

@@ -1,0 +1,296 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../../app/routes';
+import { BackButton } from '../../components';
+import { LoadFailure } from '../../components/frame';
+import { sportIcon, translateCompetition } from '../../i18n';
+import type { LeaderboardEntry } from '../../services';
+import { colors, radius, spacing, typography } from '../../theme';
+import { CompetitionsSheet } from './CompetitionsSheet';
+import { standingsRankCell } from './leagueDetailLogic';
+import { useLeagueDetail } from './useLeagueDetail';
+
+export function LeagueDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'LeagueDetail'>): React.JSX.Element {
+  const { leagueId } = route.params;
+  const detail = useLeagueDetail(leagueId, () => navigation.goBack());
+  const { data, owner, admin, openEditCompetitions } = detail;
+
+  if (detail.showSpinner) {
+    return (
+      <View style={styles.loadingPage}>
+        <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.cyan} />
+      </View>
+    );
+  }
+
+  if (!data) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <View style={styles.header}>
+          <BackButton onPress={() => navigation.goBack()} />
+        </View>
+        <LoadFailure error={detail.error} onRetry={detail.retry} />
+      </SafeAreaView>
+    );
+  }
+
+  const { league, standings } = data;
+  const followed = league.competitions ?? [];
+
+  const openRules = () =>
+    navigation.navigate('LeagueRules', {
+      leagueId,
+      leagueName: league.name,
+      isAdmin: admin,
+      scoringPreset: league.settings ? league.settings.scoringPreset : undefined,
+    });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={styles.header}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {league.name}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.infoCard}>
+          <View style={[styles.chip, styles.neutralChip]}>
+            <Text style={styles.neutralText}>🔒 {league.type}</Text>
+          </View>
+          <View style={[styles.chip, styles.blueChip]}>
+            <Text style={styles.blueText}>👥 {standings.length} membres</Text>
+          </View>
+          {league.inviteCode ? (
+            <View
+              style={[styles.chip, styles.cyanChip]}
+              accessible
+              accessibilityLabel={`Code d'invitation ${league.inviteCode}`}
+            >
+              <Text style={styles.codeText}>{league.inviteCode}</Text>
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.sectionRow}>
+          <Text style={styles.sectionLabel}>COMPÉTITIONS</Text>
+          {owner ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Modifier les compétitions"
+              onPress={openEditCompetitions}
+            >
+              <Text style={styles.smallCyan}>+ Modifier</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {followed.length === 0 ? (
+          <View style={styles.emptyCard}>
+            <Text style={styles.mutedText}>Aucune compétition configurée</Text>
+            {owner ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Configurer les compétitions"
+                onPress={openEditCompetitions}
+                style={styles.filled}
+              >
+                <Text style={styles.filledText}>+ Configurer</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.chipRow}>
+            {followed.map(c => (
+              <View key={c.id} style={[styles.chip, styles.neutralChip]}>
+                <Text style={styles.neutralText}>
+                  {sportIcon(c.competition?.sport?.slug ?? '')}{' '}
+                  {translateCompetition(c.competition?.name ?? '')}
+                </Text>
+              </View>
+            ))}
+          </View>
+        )}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voir les matchs"
+          onPress={() =>
+            navigation.navigate('LeagueMatchday', { leagueId, leagueName: league.name })
+          }
+          style={[styles.filled, styles.wide]}
+        >
+          <Text style={styles.filledText}>📅 Voir les matchs</Text>
+        </Pressable>
+
+        <Text style={[styles.sectionLabel, styles.standingsLabel]}>CLASSEMENT</Text>
+        {standings.map((entry, i) => (
+          <StandingsRow key={entry.id} entry={entry} position={i} />
+        ))}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Règles de scoring"
+          onPress={openRules}
+          style={[styles.outlined, styles.wide]}
+        >
+          <Text style={styles.outlinedText}>📋 Règles de scoring</Text>
+        </Pressable>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={owner ? 'Supprimer la ligue' : 'Quitter la ligue'}
+          onPress={owner ? detail.handleDeleteLeague : detail.handleLeaveLeague}
+          style={[styles.danger, styles.wide]}
+        >
+          <Text style={styles.dangerText}>{owner ? 'Supprimer la ligue' : 'Quitter la ligue'}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <CompetitionsSheet sheet={detail.sheet} />
+    </SafeAreaView>
+  );
+}
+
+/** One standings line: medal or rank, initial, name and points, in the server's order. */
+function StandingsRow({
+  entry,
+  position,
+}: {
+  entry: LeaderboardEntry;
+  position: number;
+}): React.JSX.Element {
+  const cell = standingsRankCell(position, entry);
+  const username = entry.user?.username ?? '';
+  return (
+    <View
+      style={styles.standingRow}
+      accessible
+      accessibilityLabel={`${cell.text} ${username}, ${entry.totalPoints} pts`}
+    >
+      <Text style={[styles.rankCell, { color: cell.color }]}>{cell.text}</Text>
+      <View style={styles.avatar}>
+        <Text style={styles.avatarText}>{username.charAt(0).toUpperCase()}</Text>
+      </View>
+      <Text style={styles.username} numberOfLines={1}>
+        {username}
+      </Text>
+      <Text style={styles.points}>{entry.totalPoints} pts</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingPage: {
+    flex: 1,
+    backgroundColor: colors.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: { flex: 1, backgroundColor: colors.bg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  title: {
+    flex: 1,
+    fontFamily: typography.h1.fontFamily,
+    fontSize: 22,
+    fontWeight: '900',
+    color: colors.t1,
+  },
+  body: { paddingHorizontal: spacing.md, paddingBottom: spacing.xxl, gap: spacing.sm },
+  infoCard: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+    backgroundColor: colors.s2,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+  },
+  chip: {
+    borderRadius: radius.full,
+    borderWidth: 1,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: spacing.xs,
+  },
+  neutralChip: { backgroundColor: colors.s3, borderColor: colors.borderL },
+  neutralText: { color: colors.t2, fontSize: 12, fontWeight: '700' },
+  blueChip: { backgroundColor: colors.blueDim, borderColor: colors.blueBorder },
+  blueText: { color: colors.blue, fontSize: 12, fontWeight: '700' },
+  cyanChip: { backgroundColor: colors.cyanDim, borderColor: colors.cyanBorder },
+  codeText: { color: colors.cyan, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.md,
+  },
+  sectionLabel: { ...typography.label, color: colors.t3, letterSpacing: 1.5 },
+  standingsLabel: { marginTop: spacing.md },
+  smallCyan: { color: colors.cyan, fontSize: 12, fontWeight: '800' },
+  emptyCard: {
+    backgroundColor: colors.s2,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  mutedText: { color: colors.t2, fontSize: 12 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  filled: {
+    backgroundColor: colors.cyan,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+  },
+  filledText: { color: colors.bg, fontWeight: '800' },
+  wide: { alignSelf: 'stretch', marginTop: spacing.sm },
+  standingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  rankCell: { width: 28, textAlign: 'center', fontWeight: '900' },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.cyanDim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { color: colors.cyan, fontWeight: '800' },
+  username: { flex: 1, color: colors.t1, fontWeight: '600' },
+  points: { color: colors.cyan, fontWeight: '800' },
+  outlined: {
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.cyan,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  outlinedText: { color: colors.cyan, fontWeight: '800' },
+  danger: {
+    backgroundColor: colors.redDim,
+    borderWidth: 1,
+    borderColor: colors.redBorder,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  dangerText: { color: colors.red, fontWeight: '800' },
+  half: { opacity: 0.5 },
+});
