@@ -4,7 +4,7 @@ import { Alert, FlatList } from 'react-native';
 import type { User } from '../../services';
 import { AdminUsersScreen } from '../AdminUsersScreen';
 import { adminService } from '../adminService';
-import type { UserPage } from '../adminTypes';
+import type { UserPage } from '../../services';
 
 const person = (id: string, extra: Partial<User> = {}): User => ({
   id,

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { AdminBadgeEditScreen } from '../AdminBadgeEditScreen';
 import { AdminBadgesScreen } from '../AdminBadgesScreen';
 import { adminService } from '../adminService';
-import type { BadgeDefinition } from '../adminTypes';
+import type { BadgeDefinition } from '../../services';
 import { lastAlertButtons, renderAdmin } from './renderAdmin';
 
 const fidele: BadgeDefinition = {

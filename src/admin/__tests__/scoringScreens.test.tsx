@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { AdminRuleDetailScreen } from '../AdminRuleDetailScreen';
 import { AdminScoringScreen } from '../AdminScoringScreen';
 import { adminService } from '../adminService';
-import type { ScoringRule } from '../adminTypes';
+import type { ScoringRule } from '../../services';
 import { renderAdmin } from './renderAdmin';
 
 const exact: ScoringRule = {
@@ -96,6 +96,9 @@ describe('rule editor', () => {
   it.each([
     ['', 'Valeur invalide', 'Entrez un nombre entier valide'],
     ['abc', 'Valeur invalide', 'Entrez un nombre entier valide'],
+    ['7.5', 'Valeur invalide', 'Entrez un nombre entier valide'],
+    ['5abc', 'Valeur invalide', 'Entrez un nombre entier valide'],
+    ['1e3', 'Valeur invalide', 'Entrez un nombre entier valide'],
     ['11', 'Hors plage', 'Les points doivent être entre 0 et 10'],
     ['-1', 'Hors plage', 'Les points doivent être entre 0 et 10'],
   ])('refuses "%s" without sending', (text, title, message) => {
@@ -105,13 +108,17 @@ describe('rule editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
     expect(Alert.alert).toHaveBeenCalledWith(title, message, undefined);
     expect(patch).not.toHaveBeenCalled();
+    // A text that is no whole number is also said under the field, as it is typed.
+    expect(screen.queryByText('Nombre entier attendu, sans décimale') !== null).toBe(
+      title === 'Valeur invalide',
+    );
   });
 
-  it('sends the three fields with the leading whole number, and goes back on OK', async () => {
+  it('sends the three fields with the points as typed, and goes back on OK', async () => {
     const patch = jest.spyOn(adminService, 'patchScoringRule').mockResolvedValue();
     renderEditor({ ...exact, leagueCount: 0 });
     expect(screen.getByText('0 ligues utilisent cette règle')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Points par défaut'), '7.5');
+    fireEvent.changeText(screen.getByLabelText('Points par défaut'), ' 7 ');
     fireEvent(
       screen.getByLabelText('Actif par défaut dans les nouvelles ligues'),
       'valueChange',
