@@ -5,6 +5,7 @@ import { AdminBadgeEditScreen } from '../AdminBadgeEditScreen';
 import { AdminBadgesScreen } from '../AdminBadgesScreen';
 import { adminService } from '../adminService';
 import type { BadgeDefinition } from '../../services';
+import { renderScreen } from '../../../jest/renderScreen';
 import { lastAlertButtons, renderAdmin } from './renderAdmin';
 
 const fidele: BadgeDefinition = {
@@ -119,4 +120,41 @@ it('edits a badge and asks before deactivating one that was unlocked', async () 
   await act(async () => lastAlertButtons()[1]?.onPress?.());
   expect(remove).toHaveBeenCalledWith('b1');
   expect(navigation.goBack).toHaveBeenCalledTimes(2);
+});
+
+it('tells a failed list as a failure, not as no badge, and an empty reply as empty', async () => {
+  const list = jest
+    .spyOn(adminService, 'listBadges')
+    .mockRejectedValueOnce({ statusCode: 0, message: 'Request timeout' })
+    .mockResolvedValueOnce([]);
+  renderScreen('AdminBadges', AdminBadgesScreen);
+  expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
+  expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de charger les badges', undefined);
+  expect(screen.getByText('Le serveur ne répond pas. Réessayez dans un instant.')).toBeTruthy();
+  expect(screen.queryByText('Aucun badge')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(list).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Aucun badge')).toBeTruthy();
+});
+
+it.each([
+  [
+    'a lost connection',
+    new TypeError('Failed to fetch'),
+    'Connexion impossible. Vérifiez votre réseau et réessayez.',
+  ],
+  [
+    'a time-out',
+    { statusCode: 0, message: 'Request timeout' },
+    'Le serveur ne répond pas. Réessayez dans un instant.',
+  ],
+  ['a refusal', { statusCode: 400, message: 'Nom déjà pris' }, 'Nom déjà pris'],
+])('says %s in French when a badge cannot be saved', async (_case, failure, message) => {
+  jest.spyOn(adminService, 'createBadge').mockRejectedValue(failure);
+  renderEditor({ mode: 'create' });
+  fireEvent.changeText(screen.getByLabelText('Nom'), 'Diable');
+  fireEvent.changeText(screen.getByLabelText('Description'), 'Dix pronostics');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Créer le badge' })));
+  expect(Alert.alert).toHaveBeenLastCalledWith('Erreur', message, undefined);
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
