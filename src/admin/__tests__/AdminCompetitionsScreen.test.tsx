@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { AdminCompetitionsScreen } from '../competitions/AdminCompetitionsScreen';
 import { adminService } from '../adminService';
 import type { AdminCompetition, CatalogueCompetition } from '../../services';
-import { lastAlertButtons } from './renderAdmin';
+import { lastAlertButtons } from './alertButtons';
 
 const tracked = (id: string, name: string, country: string | null): AdminCompetition => ({
   id,

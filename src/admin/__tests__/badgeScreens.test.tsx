@@ -6,7 +6,7 @@ import { AdminBadgesScreen } from '../AdminBadgesScreen';
 import { adminService } from '../adminService';
 import type { BadgeDefinition } from '../../services';
 import { renderScreen } from '../../../jest/renderScreen';
-import { lastAlertButtons, renderAdmin } from './renderAdmin';
+import { lastAlertButtons } from './alertButtons';
 
 const fidele: BadgeDefinition = {
   id: 'b1',
@@ -42,7 +42,9 @@ it('lists first-version badges with filters and keeps the others in the closed d
     { ...fidele, id: 'b3', name: 'Sniper', rarity: 'EPIC', sportSlug: 'football', unlockCount: 0 },
     { ...fidele, isActive: false, unlockCount: 2 },
   ]);
-  renderAdmin('AdminBadges', AdminBadgesScreen);
+  const { navigation: container } = renderScreen('AdminBadges', AdminBadgesScreen, {
+    stubs: { AdminBadgeEdit: 'écran AdminBadgeEdit' },
+  });
   expect(await screen.findByText('Sniper')).toBeTruthy();
   expect(screen.getByText('0 débloqué')).toBeTruthy();
   expect(screen.getByText('INACTIF')).toBeTruthy();
@@ -62,7 +64,11 @@ it('lists first-version badges with filters and keeps the others in the closed d
   fireEvent.press(screen.getByRole('button', { name: 'Différé V2 (1)' }));
   expect(screen.getByText('Roi du dunk')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Badge Sniper' }));
-  expect(await screen.findByText(/écran AdminBadgeEdit .*"mode":"edit".*"id":"b3"/)).toBeTruthy();
+  expect(await screen.findByText('écran AdminBadgeEdit')).toBeTruthy();
+  expect(container.getCurrentRoute()?.params).toMatchObject({
+    mode: 'edit',
+    badge: { id: 'b3' },
+  });
 });
 
 it('disables the main button while the condition is invalid', () => {

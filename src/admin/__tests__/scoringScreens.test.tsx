@@ -5,7 +5,7 @@ import { AdminRuleDetailScreen } from '../AdminRuleDetailScreen';
 import { AdminScoringScreen } from '../AdminScoringScreen';
 import { adminService } from '../adminService';
 import type { ScoringRule } from '../../services';
-import { renderAdmin } from './renderAdmin';
+import { renderScreen } from '../../../jest/renderScreen';
 
 const exact: ScoringRule = {
   id: 'r1',
@@ -42,7 +42,7 @@ describe('catalogue', () => {
     jest.spyOn(adminService, 'listScoringRules').mockResolvedValue([exact]);
     const sent = deferred<void>();
     const patch = jest.spyOn(adminService, 'patchScoringRule').mockReturnValue(sent.promise);
-    renderAdmin('AdminScoring', AdminScoringScreen);
+    renderScreen('AdminScoring', AdminScoringScreen);
     const toggle = await screen.findByLabelText('Activer Score exact');
     expect(screen.getByText('⚽ Football')).toBeTruthy();
     expect(screen.getByText('1 ligue')).toBeTruthy();
@@ -67,17 +67,20 @@ describe('catalogue', () => {
       .spyOn(adminService, 'listScoringRules')
       .mockResolvedValueOnce([exact])
       .mockResolvedValueOnce([{ ...exact, defaultPoints: 8 }]);
-    renderAdmin('AdminScoring', AdminScoringScreen);
+    const { navigation: container } = renderScreen('AdminScoring', AdminScoringScreen, {
+      stubs: { AdminRuleDetail: 'écran AdminRuleDetail' },
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Éditer Score exact' }));
-    expect(await screen.findByText(/écran AdminRuleDetail/)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText(/écran AdminRuleDetail/)));
+    expect(await screen.findByText('écran AdminRuleDetail')).toBeTruthy();
+    expect(container.getCurrentRoute()?.params).toEqual({ rule: exact });
+    await act(async () => container.goBack());
     expect(await screen.findByText('8 pts')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('says so for an empty tab', async () => {
     jest.spyOn(adminService, 'listScoringRules').mockResolvedValue([exact]);
-    renderAdmin('AdminScoring', AdminScoringScreen);
+    renderScreen('AdminScoring', AdminScoringScreen);
     fireEvent.press(await screen.findByRole('tab', { name: 'MALUS' }));
     expect(screen.getByText('Aucune règle dans cette catégorie')).toBeTruthy();
   });
