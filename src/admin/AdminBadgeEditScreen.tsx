@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,23 +12,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { showAlert } from '../platform';
-import { slateColors } from '../theme/slateColors';
 import { AdminChoiceChips } from './AdminChips';
 import { AdminHeader } from './AdminHeader';
-import { AdminPrimaryButton } from './AdminPrimaryButton';
-import { adminService } from './adminService';
-import { ADMIN_COLORS, adminStyles } from './adminStyles';
-import {
-  EDITOR_RARITIES,
-  EDITOR_SPORTS,
-  badgeBody,
-  badgeSaveMessage,
-  conditionError,
-  deleteConfirmation,
-  initialBadgeForm,
-  type BadgeForm,
-} from './badgesLogic';
+import { Button } from '../components';
+import { ADMIN_COLORS, SLATE_BUTTON, adminStyles } from './adminStyles';
+import { EDITOR_RARITIES, EDITOR_SPORTS } from './badgesLogic';
+import { useAdminBadgeEdit } from './useAdminBadgeEdit';
+import { slateColors } from '../components/frame';
 
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
@@ -38,54 +28,9 @@ export function AdminBadgeEditScreen({
 }: ScreenProps<'AdminBadgeEdit'>): React.JSX.Element {
   const params = route.params;
   const badge = params.mode === 'edit' ? params.badge : undefined;
-  const [form, setForm] = useState<BadgeForm>(() => initialBadgeForm(badge));
-  const [saving, setSaving] = useState(false);
-  const problem = conditionError(form.conditionText);
-  const update = <K extends keyof BadgeForm>(key: K, value: BadgeForm[K]) =>
-    setForm(current => ({ ...current, [key]: value }));
-
-  const save = async () => {
-    const check = badgeBody(form);
-    if (!check.ok) {
-      showAlert(check.title, check.message);
-      return;
-    }
-    setSaving(true);
-    try {
-      if (badge) await adminService.patchBadge(badge.id, check.body);
-      else await adminService.createBadge(check.body);
-      setSaving(false);
-      navigation.goBack();
-    } catch (error) {
-      console.error('Failed to save badge:', error);
-      showAlert('Erreur', badgeSaveMessage(error));
-      setSaving(false);
-    }
-  };
-
-  const confirmDelete = () => {
-    if (!badge) return;
-    const { title, message, confirm } = deleteConfirmation(badge.unlockCount);
-    showAlert(title, message, [
-      { text: 'Annuler', style: 'cancel' },
-      {
-        text: confirm,
-        style: 'destructive',
-        onPress: async () => {
-          setSaving(true);
-          try {
-            await adminService.deleteBadge(badge.id);
-            setSaving(false);
-            navigation.goBack();
-          } catch (error) {
-            console.error('Failed to delete badge:', error);
-            showAlert('Erreur', 'Suppression impossible');
-            setSaving(false);
-          }
-        },
-      },
-    ]);
-  };
+  const { form, update, problem, saving, save, confirmDelete } = useAdminBadgeEdit(badge, () =>
+    navigation.goBack(),
+  );
 
   const mainDisabled = saving || problem !== null;
   const mainLabel = badge ? 'Sauvegarder' : 'Créer le badge';
@@ -175,11 +120,13 @@ export function AdminBadgeEditScreen({
               trackColor={{ false: slateColors.line, true: slateColors.accent }}
             />
           </View>
-          <AdminPrimaryButton
+          <Button
             label={mainLabel}
-            busy={saving}
+            loading={saving}
             disabled={mainDisabled}
-            onPress={save}
+            palette={SLATE_BUTTON.accent}
+            dimmedOpacity={0.5}
+            onPress={() => void save()}
           />
           {badge && (
             <Pressable

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,16 +8,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TapArea } from '../components/TapArea';
+import { LoadFailure, slateColors, TapArea } from '../components/frame';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { showAlert } from '../platform';
-import { slateColors } from '../theme/slateColors';
 import { AdminChip } from './AdminChips';
 import { AdminHeader } from './AdminHeader';
 import { adminService } from './adminService';
 import { ADMIN_COLORS, adminStyles, tint } from './adminStyles';
-import type { BadgeDefinition } from './adminTypes';
+import type { BadgeDefinition } from '../services';
 import {
   RARITIES,
   deferredBadges,
@@ -28,45 +25,22 @@ import {
   sportLabelOf,
   unlockLabel,
 } from './badgesLogic';
+import { loadFailed, useAdminRequest, useReloadOnRefocus } from './useAdminRequest';
 
 export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): React.JSX.Element {
-  const [badges, setBadges] = useState<BadgeDefinition[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [rarity, setRarity] = useState<string | null>(null);
   const [sport, setSport] = useState<string | null>(null);
   const [deferredOpen, setDeferredOpen] = useState(false);
-  const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const reply = await adminService.listBadges();
-      if (alive.current) setBadges(reply);
-    } catch (error) {
-      console.error('Failed to load badges:', error);
-      if (alive.current) showAlert('Erreur', 'Impossible de charger les badges');
-    } finally {
-      if (alive.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      alive.current = true;
-      load();
-      return () => {
-        alive.current = false;
-      };
-    }, [load]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-  };
+  const request = useAdminRequest(() => adminService.listBadges(), [], {
+    logLabel: 'Failed to load badges:',
+    failureMessage: 'Impossible de charger les badges',
+  });
+  // Every return from the editor shows the list as saved.
+  useReloadOnRefocus(request.reload);
+  const badges = request.data ?? [];
+  // Only the first load hides the list behind a spinner.
+  const loading = request.loading && request.data === undefined;
+  const refresh = () => void request.reload({ refreshing: true });
 
   const openEditor = (badge: BadgeDefinition) =>
     navigation.navigate('AdminBadgeEdit', { mode: 'edit', badge });
@@ -122,9 +96,15 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
       ) : (
         <ScrollView
           contentContainerStyle={adminStyles.body}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={request.refreshing} onRefresh={refresh} />}
         >
-          {main.length === 0 ? (
+          {loadFailed(request.error, request.data) ? (
+            <LoadFailure
+              error={request.error}
+              onRetry={() => void request.reload()}
+              textColor={slateColors.textSoft}
+            />
+          ) : main.length === 0 ? (
             <Text style={adminStyles.empty}>Aucun badge</Text>
           ) : (
             main.map(badge => <BadgeCard key={badge.id} badge={badge} onPress={openEditor} />)

@@ -1,38 +1,30 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../components/TapArea';
+import { slateColors, TapArea } from '../components/frame';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
 import { tokenStorage } from '../services';
-import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';
-import { startAdminLoad } from './adminLoad';
 import { adminService } from './adminService';
 import { adminStyles } from './adminStyles';
-import type { AdminStats, UserRole } from './adminTypes';
 import { RESTRICTED_TEXT, counterText, dashboardTiles, type DashboardTile } from './dashboardLogic';
+import { useAdminRequest } from './useAdminRequest';
 
 export function AdminDashboardScreen({
   navigation,
 }: ScreenProps<'AdminDashboard'>): React.JSX.Element {
-  const [stats, setStats] = useState<AdminStats | null>(null);
-  const [viewerRole, setViewerRole] = useState<UserRole | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(
-    () =>
-      startAdminLoad(() => Promise.all([adminService.getStats(), tokenStorage.getUser()]), {
-        onLoaded: ([reply, user]) => {
-          setStats(reply);
-          setViewerRole(user?.role ?? null);
-        },
-        onSettled: () => setLoading(false),
-        logLabel: 'Failed to load admin dashboard:',
-        failureMessage: 'Impossible de charger le tableau de bord',
-      }),
+  // Once per visit: coming back from a module does not load again.
+  const { data, loading } = useAdminRequest(
+    () => Promise.all([adminService.getStats(), tokenStorage.getUser()]),
     [],
+    {
+      logLabel: 'Failed to load admin dashboard:',
+      failureMessage: 'Impossible de charger le tableau de bord',
+    },
   );
+  const stats = data?.[0] ?? null;
+  const viewerRole = data?.[1]?.role ?? null;
 
   const openTile = (tile: DashboardTile) => {
     if (tile.locked) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BackButton } from '../components';
-import { slateColors } from '../theme/slateColors';
+import { slateColors } from '../components/frame';
 
 export interface AdminHeaderProps {
   title: string;

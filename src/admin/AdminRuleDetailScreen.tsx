@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
-import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';
-import { AdminPrimaryButton } from './AdminPrimaryButton';
+import { Button } from '../components';
 import { adminService } from './adminService';
-import { adminStyles } from './adminStyles';
-import { categoryLongLabel, checkPoints, usageLine } from './scoringLogic';
+import { ADMIN_COLORS, SLATE_BUTTON, adminStyles } from './adminStyles';
+import { readWholeNumber } from './numberText';
+import { POINTS_FIELD_ERROR, categoryLongLabel, checkPoints, usageLine } from './scoringLogic';
+import { slateColors } from '../components/frame';
 
 export function AdminRuleDetailScreen({
   navigation,
@@ -19,6 +20,7 @@ export function AdminRuleDetailScreen({
   const [isDefault, setIsDefault] = useState(rule.isDefault);
   const [pointsText, setPointsText] = useState(String(rule.defaultPoints));
   const [saving, setSaving] = useState(false);
+  const notWhole = readWholeNumber(pointsText) === null;
 
   const save = async () => {
     const check = checkPoints(pointsText, rule);
@@ -80,10 +82,15 @@ export function AdminRuleDetailScreen({
             onChangeText={setPointsText}
             keyboardType="numeric"
             selectTextOnFocus
-            style={[adminStyles.field, styles.points]}
+            style={[adminStyles.field, styles.points, notWhole && styles.invalid]}
           />
           <Text style={adminStyles.text}>pts</Text>
         </View>
+        {notWhole && (
+          <Text accessibilityLiveRegion="polite" style={styles.error}>
+            {POINTS_FIELD_ERROR}
+          </Text>
+        )}
         <View style={adminStyles.row}>
           <Text style={[adminStyles.title, adminStyles.grow]}>
             Actif par défaut dans les nouvelles ligues
@@ -100,7 +107,13 @@ export function AdminRuleDetailScreen({
           <Text style={adminStyles.sectionTitle}>Utilisation</Text>
           <Text style={adminStyles.text}>{usageLine(rule.leagueCount)}</Text>
         </View>
-        <AdminPrimaryButton label="Sauvegarder" busy={saving} onPress={save} />
+        <Button
+          label="Sauvegarder"
+          loading={saving}
+          palette={SLATE_BUTTON.accent}
+          dimmedOpacity={0.5}
+          onPress={() => void save()}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -121,4 +134,6 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: slateColors.line, marginVertical: 4 },
   points: { width: 90, color: slateColors.accent, textAlign: 'center' },
+  invalid: { borderColor: ADMIN_COLORS.softRed },
+  error: { color: ADMIN_COLORS.softRed, fontSize: 12 },
 });

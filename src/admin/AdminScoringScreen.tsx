@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,46 +8,38 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TapArea } from '../components/TapArea';
+import { LoadFailure, slateColors, TapArea } from '../components/frame';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
-import { slateColors } from '../theme/slateColors';
 import { AdminHeader } from './AdminHeader';
 import { AdminTabs, type AdminTab } from './AdminTabs';
-import { startAdminLoad } from './adminLoad';
 import { adminService } from './adminService';
 import { adminStyles } from './adminStyles';
-import type { ScoringRule } from './adminTypes';
+import type { RuleCategory, ScoringRule } from '../services';
 import { RULE_CATEGORIES, groupRules, leagueLine } from './scoringLogic';
+import { loadFailed, useAdminRequest, useReloadOnRefocus } from './useAdminRequest';
 
-const CATEGORY_TABS: readonly AdminTab<string>[] = RULE_CATEGORIES.map(c => ({
+const CATEGORY_TABS: readonly AdminTab<RuleCategory>[] = RULE_CATEGORIES.map(c => ({
   key: c.value,
   label: c.tab,
 }));
 
 export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>): React.JSX.Element {
-  const [rules, setRules] = useState<ScoringRule[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [category, setCategory] = useState<string>('BASE');
+  const [category, setCategory] = useState<RuleCategory>('BASE');
   const pending = useRef<Set<string>>(new Set());
-
+  const request = useAdminRequest(() => adminService.listScoringRules(), [], {
+    logLabel: 'Failed to load scoring rules:',
+    failureMessage: 'Impossible de charger les règles',
+  });
   // Reloaded on every focus, so the catalogue shows what the editor just saved.
-  useFocusEffect(
-    useCallback(
-      () =>
-        startAdminLoad(() => adminService.listScoringRules(), {
-          onLoaded: setRules,
-          onSettled: () => setLoading(false),
-          logLabel: 'Failed to load scoring rules:',
-          failureMessage: 'Impossible de charger les règles',
-        }),
-      [],
-    ),
-  );
+  useReloadOnRefocus(request.reload);
+  const rules = request.data ?? [];
+  // Only the first load hides the catalogue behind a spinner.
+  const loading = request.loading && request.data === undefined;
 
   const setEnabled = (id: string, isEnabled: boolean) =>
-    setRules(list => list.map(r => (r.id === id ? { ...r, isEnabled } : r)));
+    request.setData(list => (list ?? []).map(r => (r.id === id ? { ...r, isEnabled } : r)));
 
   const toggleRule = async (rule: ScoringRule) => {
     if (pending.current.has(rule.id)) return;
@@ -92,7 +83,13 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
         </View>
       ) : (
         <ScrollView contentContainerStyle={adminStyles.body}>
-          {groups.length === 0 ? (
+          {loadFailed(request.error, request.data) ? (
+            <LoadFailure
+              error={request.error}
+              onRetry={() => void request.reload()}
+              textColor={slateColors.textSoft}
+            />
+          ) : groups.length === 0 ? (
             <Text style={adminStyles.empty}>Aucune règle dans cette catégorie</Text>
           ) : (
             groups.map(group => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { slateColors } from '../theme/slateColors';
 import { tint } from './adminStyles';
+import { slateColors } from '../components/frame';
 
 export interface AdminTab<K extends string> {
   key: K;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,22 +11,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { showAlert } from '../platform';
-import { tokenStorage } from '../services';
-import { slateColors } from '../theme/slateColors';
+import { Button } from '../components';
 import { AdminHeader } from './AdminHeader';
-import { AdminPrimaryButton } from './AdminPrimaryButton';
-import { adminService } from './adminService';
-import { ADMIN_COLORS, adminStyles, tint } from './adminStyles';
-import type { User, UserRole } from './adminTypes';
-import {
-  ASSIGNABLE_ROLES,
-  fullName,
-  initialOf,
-  roleChangeMessage,
-  showsRoleSection,
-  type AssignableRole,
-} from './usersLogic';
+import { ADMIN_COLORS, SLATE_BUTTON, adminStyles, tint } from './adminStyles';
+import { useAdminUserDetail } from './useAdminUserDetail';
+import { ASSIGNABLE_ROLES, fullName, initialOf, showsRoleSection } from './usersLogic';
+import { slateColors } from '../components/frame';
 
 const SHORT_DATE = new Intl.DateTimeFormat('fr-FR');
 
@@ -39,74 +29,20 @@ export function AdminUserDetailScreen({
   navigation,
   route,
 }: ScreenProps<'AdminUserDetail'>): React.JSX.Element | null {
-  const { userId } = route.params;
-  const [user, setUser] = useState<User | null>(null);
-  const [viewerRole, setViewerRole] = useState<UserRole | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [username, setUsername] = useState('');
-  const [email, setEmail] = useState('');
-  const [isSuspended, setIsSuspended] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    Promise.all([adminService.getUser(userId), tokenStorage.getUser()])
-      .then(([reply, viewer]) => {
-        if (!current) return;
-        setUser(reply);
-        setUsername(reply.username ?? '');
-        setEmail(reply.email ?? '');
-        setIsSuspended(Boolean(reply.isSuspended));
-        setViewerRole(viewer?.role ?? null);
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        console.error('Failed to load user:', error);
-        showAlert('Erreur', "Impossible de charger l'utilisateur");
-        setLoading(false);
-        navigation.goBack();
-      });
-    return () => {
-      current = false;
-    };
-  }, [userId, navigation]);
-
-  const save = async () => {
-    if (!user) return;
-    setSaving(true);
-    try {
-      await adminService.patchUser(user.id, { username, email, isSuspended });
-      setUser(held => (held ? { ...held, username, email, isSuspended } : held));
-      showAlert('Enregistré', 'Profil mis à jour');
-    } catch (error) {
-      console.error('Failed to save user:', error);
-      showAlert('Erreur', 'Impossible de sauvegarder');
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const changeRole = (role: AssignableRole) => {
-    if (!user || role === user.role) return;
-    showAlert('Changer le rôle', roleChangeMessage(role, user.username), [
-      { text: 'Annuler', style: 'cancel' },
-      {
-        text: 'Confirmer',
-        style: 'destructive',
-        onPress: async () => {
-          try {
-            await adminService.patchUserRole(user.id, role);
-            setUser(held => (held ? { ...held, role } : held));
-          } catch (error) {
-            console.error('Failed to change role:', error);
-            showAlert('Erreur', 'Impossible de changer le rôle');
-          }
-        },
-      },
-    ]);
-  };
+  const {
+    loading,
+    user,
+    viewerRole,
+    username,
+    setUsername,
+    email,
+    setEmail,
+    isSuspended,
+    setIsSuspended,
+    saving,
+    save,
+    changeRole,
+  } = useAdminUserDetail(route.params.userId, () => navigation.goBack());
 
   if (loading) {
     return (
@@ -190,7 +126,13 @@ export function AdminUserDetailScreen({
             </>
           )}
 
-          <AdminPrimaryButton label="Enregistrer" tone="blue" busy={saving} onPress={save} />
+          <Button
+            label="Enregistrer"
+            loading={saving}
+            palette={SLATE_BUTTON.blue}
+            dimmedOpacity={0.5}
+            onPress={() => void save()}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../components/TapArea';
-import { slateColors } from '../theme/slateColors';
+import { slateColors, TapArea } from '../components/frame';
 import { ADMIN_COLORS, adminStyles } from './adminStyles';
-import type { User } from './adminTypes';
+import type { User } from '../services';
 import { initialOf, roleColor } from './usersLogic';
 
 export interface UserRowProps {

@@ -13,7 +13,7 @@ import type {
   User,
   UserEditBody,
   UserPage,
-} from './adminTypes';
+} from '../services';
 
 const ADMIN = API_CONFIG.ENDPOINTS.ADMIN;
 const SCORING_RULES = '/api/admin/scoring/rules';

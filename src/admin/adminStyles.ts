@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { slateColors } from '../theme/slateColors';
+import { slateColors } from '../components/frame';
 
 /** Colours of the administration screens beyond the slate palette. */
 export const ADMIN_COLORS = {
@@ -9,6 +9,12 @@ export const ADMIN_COLORS = {
   amber: '#F59E0B',
   blue: '#3B82F6',
   purple: '#A78BFA',
+} as const;
+
+/** The shared button's fill and label on the slate screens: the accent, or blue for the user editor. */
+export const SLATE_BUTTON = {
+  accent: { fill: slateColors.accent, label: slateColors.page },
+  blue: { fill: ADMIN_COLORS.blue, label: '#FFFFFF' },
 } as const;
 
 /** A colour with the alpha byte 0x22 appended (about 13 % opacity). */
@@ -66,15 +72,6 @@ export const adminStyles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
   },
-  primaryButton: {
-    backgroundColor: slateColors.accent,
-    borderRadius: 12,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  primaryButtonText: { color: slateColors.page, fontSize: 16, fontWeight: '700' },
-  disabledHalf: { opacity: 0.5 },
   pressed: { opacity: 0.75 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },

@@ -1,4 +1,11 @@
-import type { BadgeBody, BadgeCondition, BadgeDefinition } from './adminTypes';
+import {
+  NO_NETWORK_MESSAGE,
+  TIMED_OUT_MESSAGE,
+  userMessage,
+  type BadgeBody,
+  type BadgeCondition,
+  type BadgeDefinition,
+} from '../services';
 
 export const RARITIES = [
   { value: 'LEGENDARY', label: 'Légendaire', color: '#FBBF24', listOrder: 1, editorOrder: 4 },
@@ -175,8 +182,13 @@ export function deleteConfirmation(unlockCount: number): DeleteConfirmation {
   };
 }
 
-/** A save failure's message as the badge editor shows it (a list joined by commas). */
+/**
+ * A save failure's message as the badge editor shows it: the server's refusal (a list joined
+ * by commas), or what a lost connection or a time-out means.
+ */
 export function badgeSaveMessage(error: unknown): string {
+  const transport = userMessage(error, '');
+  if (transport === NO_NETWORK_MESSAGE || transport === TIMED_OUT_MESSAGE) return transport;
   const message =
     typeof error === 'object' && error !== null && 'message' in error
       ? (error as { message: unknown }).message

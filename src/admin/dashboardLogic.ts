@@ -1,4 +1,4 @@
-import type { UserRole } from './adminTypes';
+import type { UserRole } from '../services';
 
 export type AdminRoute = 'AdminCompetitions' | 'AdminUsers' | 'AdminScoring' | 'AdminBadges';
 

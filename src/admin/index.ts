@@ -13,10 +13,10 @@ export type {
   ScoringRule,
   SettingUpdate,
   UserPage,
-} from './adminTypes';
+} from '../services';
 export { adminService, AdminService } from './adminService';
 export { AdminDashboardScreen } from './AdminDashboardScreen';
-export { AdminCompetitionsScreen } from './AdminCompetitionsScreen';
+export { AdminCompetitionsScreen } from './competitions/AdminCompetitionsScreen';
 export { AdminUsersScreen } from './AdminUsersScreen';
 export { AdminUserDetailScreen } from './AdminUserDetailScreen';
 export { AdminScoringScreen } from './AdminScoringScreen';

@@ -1,13 +1,14 @@
 import { sportIcon } from '../i18n';
-import type { ScoringRule } from './adminTypes';
+import type { RuleCategory, ScoringRule } from '../services';
+import { readWholeNumber } from './numberText';
 
-export const RULE_CATEGORIES = [
+export const RULE_CATEGORIES: readonly { value: RuleCategory; tab: string; long: string }[] = [
   { value: 'BASE', tab: 'BASE', long: 'BASE' },
   { value: 'BONUS_MATCH', tab: 'BONUS', long: 'BONUS MATCH' },
   { value: 'BONUS_META', tab: 'META', long: 'BONUS META' },
   { value: 'MULTIPLIER', tab: 'MULTI', long: 'MULTIPLICATEUR' },
   { value: 'PENALTY', tab: 'MALUS', long: 'MALUS' },
-] as const;
+];
 
 export function categoryLongLabel(category: string): string {
   return RULE_CATEGORIES.find(c => c.value === category)?.long ?? category;
@@ -46,18 +47,6 @@ export function usageLine(count: number): string {
   return `${count} ligue${count === 1 ? '' : 's'} utilisent cette règle`;
 }
 
-/** The leading whole number of a text (blanks, optional sign, digits), or null. */
-export function leadingInt(text: string): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  return match ? Number.parseInt(match[1] as string, 10) : null;
-}
-
-/** The leading decimal number of a text (with fraction and exponent), or null. */
-export function leadingDecimal(text: string): number | null {
-  const match = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/.exec(text);
-  return match ? Number.parseFloat(match[1] as string) : null;
-}
-
 export type PointsCheck =
   { ok: true; points: number } | { ok: false; title: string; message: string };
 
@@ -65,7 +54,7 @@ export function checkPoints(
   text: string,
   rule: Pick<ScoringRule, 'minPoints' | 'maxPoints'>,
 ): PointsCheck {
-  const points = leadingInt(text);
+  const points = readWholeNumber(text);
   if (points === null) {
     return { ok: false, title: 'Valeur invalide', message: 'Entrez un nombre entier valide' };
   }
@@ -78,3 +67,6 @@ export function checkPoints(
   }
   return { ok: true, points };
 }
+
+/** What stands under the points field while its text is no whole number. */
+export const POINTS_FIELD_ERROR = 'Nombre entier attendu, sans décimale';

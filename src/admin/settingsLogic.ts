@@ -1,5 +1,5 @@
-import type { GlobalSetting, SettingValue } from './adminTypes';
-import { leadingDecimal, leadingInt } from './scoringLogic';
+import type { GlobalSetting, SettingValue } from '../services';
+import { readDecimalNumber, readWholeNumber } from './numberText';
 
 const CATEGORY_TITLES: Record<string, string> = {
   scoring: '📊 Scoring',
@@ -37,9 +37,23 @@ export function settingSections(settings: GlobalSetting[]): SettingSection[] {
   return sections;
 }
 
-/** The number a field's text gives for a value type, or null when it reads as none. */
-export function readSettingNumber(text: string, valueType: string): number | null {
-  return valueType === 'decimal' ? leadingDecimal(text) : leadingInt(text);
+export type SettingTextCheck = { ok: true; value: number } | { ok: false; message: string };
+
+/**
+ * A number field's text for its value type: a whole number, or for "decimal" a number with a
+ * point or a comma. Every parameter counts, limits or multiplies, so none is below zero.
+ */
+export function checkSettingText(text: string, valueType: string): SettingTextCheck {
+  const decimal = valueType === 'decimal';
+  const value = decimal ? readDecimalNumber(text) : readWholeNumber(text);
+  if (value === null) {
+    return {
+      ok: false,
+      message: decimal ? 'Entrez un nombre, par exemple 1,5' : 'Entrez un nombre entier',
+    };
+  }
+  if (value < 0) return { ok: false, message: 'La valeur ne peut pas être négative' };
+  return { ok: true, value };
 }
 
 /** The ten most recent changes, newest first; never-edited settings are left out. */

@@ -1,4 +1,4 @@
-import type { User } from './adminTypes';
+import type { User } from '../services';
 
 const ROLE_COLORS: Record<string, string> = {
   SUPERADMIN: '#F59E0B',

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { BadgeDefinition, ScoringRule } from '../admin';
+import type { BadgeDefinition, ScoringRule } from '../services';
 import type { PredictionListItem, SportSlug } from '../services';
 
 /** The parameter record of every route of the root stack. */

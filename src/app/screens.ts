@@ -100,7 +100,7 @@ export const SCREENS: ScreenTable = {
     SLATE,
   ),
   AdminCompetitions: onDemand(
-    () => import('../admin/AdminCompetitionsScreen'),
+    () => import('../admin/competitions/AdminCompetitionsScreen'),
     m => m.AdminCompetitionsScreen,
     SLATE,
   ),

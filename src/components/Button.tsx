@@ -19,6 +19,10 @@ export interface ButtonProps {
   loading?: boolean;
   /** The spoken name when the visible label carries a sign ("← Retour" is read "Retour"). */
   accessibilityLabel?: string;
+  /** The fill and label colours, for screens drawn in their own palette (the slate screens). */
+  palette?: { fill: string; label: string };
+  /** How far a disabled button is dimmed; 0.45 by default. */
+  dimmedOpacity?: number;
 }
 
 export function Button({
@@ -28,9 +32,12 @@ export function Button({
   disabled = false,
   loading = false,
   accessibilityLabel,
+  palette,
+  dimmedOpacity,
 }: ButtonProps): React.JSX.Element {
   const look = LOOKS[variant] ?? LOOKS.primary;
   const inactive = disabled || loading;
+  const dimmed = dimmedOpacity === undefined ? styles.inactive : { opacity: dimmedOpacity };
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,13 +48,20 @@ export function Button({
       style={({ pressed }) => [
         styles.pill,
         look.box,
-        inactive ? styles.inactive : pressed ? styles.pressed : null,
+        palette ? { backgroundColor: palette.fill } : null,
+        inactive ? dimmed : pressed ? styles.pressed : null,
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={look.spinner} />
+        <ActivityIndicator
+          testID="button-spinner"
+          size="small"
+          color={palette ? palette.label : look.spinner}
+        />
       ) : (
-        <Text style={[styles.label, look.label]}>{label}</Text>
+        <Text style={[styles.label, look.label, palette ? { color: palette.label } : null]}>
+          {label}
+        </Text>
       )}
     </Pressable>
   );

@@ -10,3 +10,5 @@ export type { TabBarItem, TabBarProps } from './TabBar';
 // The app's bottom tab bar lives with the app's routes; screens take it from here with the frame.
 export { BottomNav, openTopLevel } from '../app/BottomNav';
 export type { BottomNavProps, BottomNavRoute } from '../app/BottomNav';
+// The fixed slate palette of the screens that draw in it, beside the frame they draw in.
+export { slateColors } from '../theme/slateColors';

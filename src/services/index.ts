@@ -90,3 +90,22 @@ export type {
 } from './leagueTypes';
 export { gamificationService, GamificationService } from './gamificationService';
 export type { LeaderboardScope } from './gamificationService';
+export type {
+  AddCompetitionBody,
+  AdminCompetition,
+  AdminStats,
+  BadgeBody,
+  BadgeCondition,
+  BadgeConditionType,
+  BadgeDefinition,
+  BadgeRarity,
+  CatalogueCompetition,
+  CatalogueStatus,
+  GlobalSetting,
+  ScoringRule,
+  ScoringRuleChange,
+  SettingUpdate,
+  SettingValue,
+  UserEditBody,
+  UserPage,
+} from './adminTypes';

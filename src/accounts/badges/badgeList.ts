@@ -1,6 +1,7 @@
 import { colors } from '../../theme';
 
-export type BadgeRarity = 'LEGENDARY' | 'EPIC' | 'RARE' | 'COMMON';
+import type { BadgeRarity } from '../../services';
+export type { BadgeRarity };
 
 export interface PlayerBadge {
   id: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { AdminCompetitionsScreen } from '../AdminCompetitionsScreen';
+import { AdminCompetitionsScreen } from '../competitions/AdminCompetitionsScreen';
 import { adminService } from '../adminService';
-import type { AdminCompetition, CatalogueCompetition } from '../adminTypes';
-import { lastAlertButtons } from './renderAdmin';
+import type { AdminCompetition, CatalogueCompetition } from '../../services';
+import { lastAlertButtons } from './alertButtons';
 
 const tracked = (id: string, name: string, country: string | null): AdminCompetition => ({
   id,
@@ -123,11 +123,12 @@ it('adds a catalogue entry once, however often it is confirmed, and checks it ev
   expect(add).toHaveBeenCalledTimes(1);
 });
 
-it('leaves the regional sections empty after a failed catalogue load', async () => {
+it('tells a failed catalogue load as a failure, not as empty regions, and loads again on retry', async () => {
   jest.spyOn(adminService, 'listCompetitions').mockResolvedValue([]);
-  jest
+  const search = jest
     .spyOn(adminService, 'searchCompetitions')
-    .mockRejectedValue({ statusCode: 500, message: 'x' });
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValueOnce([serieA]);
   await renderScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'Ajouter' }));
   await act(async () => undefined);
@@ -136,6 +137,34 @@ it('leaves the regional sections empty after a failed catalogue load', async () 
     'Impossible de charger les compétitions',
     undefined,
   );
-  fireEvent.press(screen.getByRole('button', { name: '🇫🇷 France' }));
-  expect(screen.getByText('Aucune compétition trouvée')).toBeTruthy();
+  expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+  expect(
+    screen.getByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+  ).toBeTruthy();
+  expect(screen.queryByRole('button', { name: '🇫🇷 France' })).toBeNull();
+  // The free search stays at hand.
+  expect(screen.getByLabelText('Recherche de compétition')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(search).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByRole('button', { name: '🇮🇹 Italie' }));
+  expect(screen.getByText('Serie A')).toBeTruthy();
+});
+
+it('tells a failed tracked list as a failure, and an empty one as empty', async () => {
+  jest
+    .spyOn(adminService, 'listCompetitions')
+    .mockRejectedValueOnce({ statusCode: 0, message: 'Request timeout' })
+    .mockResolvedValueOnce([]);
+  await renderScreen();
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Erreur',
+    'Impossible de charger les compétitions actives',
+    undefined,
+  );
+  expect(screen.getByText('Le serveur ne répond pas. Réessayez dans un instant.')).toBeTruthy();
+  expect(screen.queryByText('Aucune compétition active')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(screen.getByText('Aucune compétition active')).toBeTruthy();
+  expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
 });

@@ -4,7 +4,14 @@ import { tokenStorage } from '../../services';
 import type { User } from '../../services';
 import { AdminDashboardScreen } from '../AdminDashboardScreen';
 import { adminService } from '../adminService';
-import { renderAdmin } from './renderAdmin';
+import { renderScreen } from '../../../jest/renderScreen';
+
+const MODULES = {
+  AdminCompetitions: 'écran AdminCompetitions',
+  AdminUsers: 'écran AdminUsers',
+  AdminScoring: 'écran AdminScoring',
+  AdminBadges: 'écran AdminBadges',
+};
 
 const viewer = (role: User['role'] | undefined) =>
   ({ id: 'u', email: 'a@zelor.test', username: 'a', role }) as User;
@@ -17,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 it('lets an administrator open the users only, and tells him why for the other modules', async () => {
   jest.spyOn(adminService, 'getStats').mockResolvedValue({ usersCount: 11 });
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(viewer('ADMIN'));
-  renderAdmin('AdminDashboard', AdminDashboardScreen);
+  renderScreen('AdminDashboard', AdminDashboardScreen, { stubs: MODULES });
 
   expect(await screen.findByText('11')).toBeTruthy();
   expect(screen.getByText('—')).toBeTruthy();
@@ -39,7 +46,7 @@ it('lets an administrator open the users only, and tells him why for the other m
 it('opens every module to a super-administrator', async () => {
   jest.spyOn(adminService, 'getStats').mockResolvedValue({ usersCount: 3, competitionsCount: 9 });
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(viewer('SUPERADMIN'));
-  renderAdmin('AdminDashboard', AdminDashboardScreen);
+  renderScreen('AdminDashboard', AdminDashboardScreen, { stubs: MODULES });
   fireEvent.press(await screen.findByRole('button', { name: 'Badges' }));
   expect(await screen.findByText(/écran AdminBadges/)).toBeTruthy();
   expect(Alert.alert).not.toHaveBeenCalled();
@@ -49,7 +56,7 @@ it('after a failed load shows dashes and no super rights, whoever the viewer', a
   jest.spyOn(adminService, 'getStats').mockRejectedValue({ statusCode: 500, message: 'x' });
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(viewer('SUPERADMIN'));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderAdmin('AdminDashboard', AdminDashboardScreen);
+  renderScreen('AdminDashboard', AdminDashboardScreen, { stubs: MODULES });
   await waitFor(() =>
     expect(Alert.alert).toHaveBeenCalledWith(
       'Erreur',

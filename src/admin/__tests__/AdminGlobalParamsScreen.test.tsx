@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { AdminGlobalParamsScreen } from '../AdminGlobalParamsScreen';
 import { adminService } from '../adminService';
-import type { GlobalSetting } from '../adminTypes';
+import type { GlobalSetting } from '../../services';
 
 const SETTINGS: GlobalSetting[] = [
   {
@@ -67,10 +67,8 @@ it('reads each field by its value type and sends the edits in the order made', a
   expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeDisabled();
 
   fireEvent(screen.getByLabelText('features.buteurs_enabled'), 'valueChange', true);
-  fireEvent.changeText(screen.getByLabelText('Multiplicateur'), '2.5');
-  fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), '2.5');
-  fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), 'abc');
-  expect(screen.getByLabelText('Ligues par joueur')).toHaveProp('value', 'abc');
+  fireEvent.changeText(screen.getByLabelText('Multiplicateur'), '2,5');
+  fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), '2');
   fireEvent(screen.getByLabelText('features.buteurs_enabled'), 'valueChange', false);
 
   const save = screen.getByRole('button', { name: 'Sauvegarder (3 modifications)' });
@@ -85,16 +83,39 @@ it('reads each field by its value type and sends the edits in the order made', a
   expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeDisabled();
 });
 
-it('adds no edit for a text without a number, and keeps the edits after a failed save', async () => {
+it.each([
+  ['Ligues par joueur', '5abc', 'Entrez un nombre entier'],
+  ['Ligues par joueur', '2.7', 'Entrez un nombre entier'],
+  ['Ligues par joueur', '1e3', 'Entrez un nombre entier'],
+  ['Ligues par joueur', '', 'Entrez un nombre entier'],
+  ['Ligues par joueur', '-3', 'La valeur ne peut pas être négative'],
+  ['Multiplicateur', 'abc', 'Entrez un nombre, par exemple 1,5'],
+  ['Multiplicateur', '-0.5', 'La valeur ne peut pas être négative'],
+])('refuses "%s" typed as %s, under the field, and sends nothing', async (field, text, message) => {
+  const put = jest.spyOn(adminService, 'putSettings');
+  await renderParams();
+  // An earlier valid edit is held back too while the field shows the refused text.
+  fireEvent.changeText(screen.getByLabelText(field), '7');
+  fireEvent.changeText(screen.getByLabelText(field), text);
+  expect(screen.getByLabelText(field)).toHaveProp('value', text);
+  expect(screen.getByText(message)).toBeTruthy();
+  const save = screen.getByRole('button', { name: 'Sauvegarder (1 modification)' });
+  expect(save).toBeDisabled();
+  fireEvent.press(save);
+  expect(put).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByLabelText(field), '4');
+  expect(screen.queryByText(message)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Sauvegarder (1 modification)' })).toBeEnabled();
+});
+
+it('keeps the edits after a failed save', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const put = jest
     .spyOn(adminService, 'putSettings')
     .mockRejectedValue({ statusCode: 500, message: 'x' });
   await renderParams();
-  fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), 'x1');
-  expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), '7');
-  fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), '');
   await act(async () =>
     fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder (1 modification)' })),
   );

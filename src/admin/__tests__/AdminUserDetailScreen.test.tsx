@@ -128,3 +128,29 @@ it('goes back after a failed load', async () => {
   );
   expect(navigation.goBack).toHaveBeenCalled();
 });
+
+it.each([
+  [
+    'the server refusal',
+    { statusCode: 409, message: 'Ce pseudo est déjà utilisé' },
+    'Ce pseudo est déjà utilisé',
+  ],
+  [
+    'a lost connection',
+    new TypeError('Failed to fetch'),
+    'Connexion impossible. Vérifiez votre réseau et réessayez.',
+  ],
+  ['a refusal without a message', { statusCode: 500, message: '' }, 'Impossible de sauvegarder'],
+])('tells %s on a refused save and keeps the fields', async (_case, failure, message) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(tokenStorage, 'getUser').mockResolvedValue({ ...alice, role: 'ADMIN' });
+  jest.spyOn(adminService, 'getUser').mockResolvedValue(alice);
+  jest.spyOn(adminService, 'patchUser').mockRejectedValue(failure);
+  renderDetail();
+  await flush();
+  fireEvent.changeText(screen.getByLabelText('Username'), 'bruno');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+  expect(Alert.alert).toHaveBeenLastCalledWith('Erreur', message, undefined);
+  expect(screen.getByLabelText('Username')).toHaveProp('value', 'bruno');
+  expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeEnabled();
+});

@@ -4,7 +4,7 @@ import { Alert, FlatList } from 'react-native';
 import type { User } from '../../services';
 import { AdminUsersScreen } from '../AdminUsersScreen';
 import { adminService } from '../adminService';
-import type { UserPage } from '../adminTypes';
+import type { UserPage } from '../../services';
 
 const person = (id: string, extra: Partial<User> = {}): User => ({
   id,
@@ -130,4 +130,40 @@ it('keeps the list and alerts when a page fails, and opens a user on tap', async
   expect(screen.getByText('?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /alice@zelor.test/ }));
   expect(navigation.navigate).toHaveBeenCalledWith('AdminUserDetail', { userId: 'alice' });
+});
+
+it('tells a failed first page as a failure, not as no users, and loads again on retry', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest
+    .spyOn(adminService, 'listUsers')
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockResolvedValueOnce({ data: [person('alice')], total: 1 });
+  renderList();
+  await flush();
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Erreur',
+    'Impossible de charger les utilisateurs',
+    undefined,
+  );
+  expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+  expect(screen.queryByText('Aucun utilisateur')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(screen.getByText('1 utilisateur')).toBeTruthy();
+  expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+});
+
+it('keeps the shown list when a new search fails', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest
+    .spyOn(adminService, 'listUsers')
+    .mockResolvedValueOnce({ data: [person('alice')], total: 1 })
+    .mockRejectedValueOnce({ statusCode: 500, message: 'x' });
+  renderList();
+  await flush();
+  fireEvent.changeText(screen.getByLabelText('Rechercher un utilisateur'), 'bo');
+  await act(async () => jest.advanceTimersByTime(400));
+  await flush();
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('1 utilisateur')).toBeTruthy();
+  expect(screen.queryByText('Réessayer')).toBeNull();
 });

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { slateColors } from '../../theme/slateColors';
 import { AdminChoiceChips } from '../AdminChips';
-import { AdminPrimaryButton } from '../AdminPrimaryButton';
+import { Button } from '../../components';
 import { AdminTabs } from '../AdminTabs';
-import { ADMIN_COLORS } from '../adminStyles';
+import { ADMIN_COLORS, SLATE_BUTTON } from '../adminStyles';
+import { slateColors } from '../../components/frame';
 
 const styleOf = (node: ReactTestInstance): ViewStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
@@ -15,34 +15,48 @@ const styleOf = (node: ReactTestInstance): ViewStyle =>
 const selectedOf = (nodes: ReactTestInstance[]) =>
   nodes.map(node => node.props.accessibilityState?.selected);
 
-describe('AdminPrimaryButton', () => {
+describe('the save button in the slate palette', () => {
   it.each([
-    ['idle', { busy: false }, false, false],
-    ['busy', { busy: true }, true, true],
-    ['disabled but not busy', { busy: false, disabled: true }, true, false],
+    ['idle', { loading: false }, false, false],
+    ['busy', { loading: true }, true, true],
+    ['disabled but not busy', { loading: false, disabled: true }, true, false],
   ])('%s: disabled and spinner as expected', (_case, props, disabled, spinner) => {
     const onPress = jest.fn();
-    render(<AdminPrimaryButton label="Sauvegarder" onPress={onPress} {...props} />);
+    render(
+      <Button label="Sauvegarder" palette={SLATE_BUTTON.accent} onPress={onPress} {...props} />,
+    );
     const button = screen.getByRole('button', { name: 'Sauvegarder' });
-    expect(button.props.accessibilityState).toMatchObject({ disabled, busy: props.busy });
+    expect(button.props.accessibilityState).toMatchObject({ disabled, busy: props.loading });
     expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(spinner);
     expect(screen.queryByText('Sauvegarder') !== null).toBe(!spinner);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  it('dims a disabled button with the given style and takes the blue tone', () => {
+  it('dims a disabled button as asked and takes the blue fill', () => {
     const { rerender } = render(
-      <AdminPrimaryButton
+      <Button
         label="Enregistrer"
-        busy={false}
         disabled
-        disabledStyle={{ opacity: 0.4 }}
+        palette={SLATE_BUTTON.accent}
+        dimmedOpacity={0.4}
         onPress={jest.fn()}
       />,
     );
-    expect(styleOf(screen.getByRole('button')).opacity).toBe(0.4);
-    rerender(<AdminPrimaryButton label="Enregistrer" tone="blue" busy onPress={jest.fn()} />);
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      opacity: 0.4,
+      backgroundColor: slateColors.accent,
+    });
+    expect(screen.getByText('Enregistrer')).toHaveStyle({ color: slateColors.page });
+    rerender(
+      <Button
+        label="Enregistrer"
+        palette={SLATE_BUTTON.blue}
+        dimmedOpacity={0.5}
+        loading
+        onPress={jest.fn()}
+      />,
+    );
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
       backgroundColor: ADMIN_COLORS.blue,
       opacity: 0.5,

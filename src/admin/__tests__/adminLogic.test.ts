@@ -1,4 +1,4 @@
-import type { BadgeDefinition, GlobalSetting, ScoringRule } from '../adminTypes';
+import type { BadgeDefinition, GlobalSetting, ScoringRule } from '../../services';
 import {
   badgeBody,
   conditionError,
@@ -15,10 +15,11 @@ import {
   markAdded,
   seasonLabel,
   statusBadge,
-} from '../competitionsLogic';
+} from '../competitions/competitionsLogic';
 import { counterText, dashboardTiles } from '../dashboardLogic';
 import { checkPoints, groupRules, leagueLine, usageLine } from '../scoringLogic';
-import { changeHistory, readSettingNumber, saveLabel, settingSections } from '../settingsLogic';
+import { changeHistory, checkSettingText, saveLabel, settingSections } from '../settingsLogic';
+import { readDecimalNumber, readWholeNumber } from '../numberText';
 import { fullName, initialOf, showsRoleSection, userCountLabel } from '../usersLogic';
 
 describe('dashboard tiles', () => {
@@ -198,11 +199,14 @@ describe('scoring rules', () => {
   it.each([
     ['', { ok: false, title: 'Valeur invalide', message: 'Entrez un nombre entier valide' }],
     ['pts', { ok: false, title: 'Valeur invalide', message: 'Entrez un nombre entier valide' }],
-    ['7.5', { ok: true, points: 7 }],
+    ['7.5', { ok: false, title: 'Valeur invalide', message: 'Entrez un nombre entier valide' }],
+    ['5abc', { ok: false, title: 'Valeur invalide', message: 'Entrez un nombre entier valide' }],
+    ['1e3', { ok: false, title: 'Valeur invalide', message: 'Entrez un nombre entier valide' }],
     [
       '  12 pts',
-      { ok: false, title: 'Hors plage', message: 'Les points doivent être entre -2 et 10' },
+      { ok: false, title: 'Valeur invalide', message: 'Entrez un nombre entier valide' },
     ],
+    [' 7 ', { ok: true, points: 7 }],
     ['-2', { ok: true, points: -2 }],
     ['10', { ok: true, points: 10 }],
     ['-3', { ok: false, title: 'Hors plage', message: 'Les points doivent être entre -2 et 10' }],
@@ -243,14 +247,39 @@ describe('global settings', () => {
   });
 
   it.each([
-    ['2.5', 'integer', 2],
-    ['2.5', 'decimal', 2.5],
-    [' -1e2x', 'decimal', -100],
-    ['abc', 'integer', null],
-    ['', 'decimal', null],
-    ['.5', 'decimal', 0.5],
-  ])('reads "%s" as a %s: %s', (text, type, value) => {
-    expect(readSettingNumber(text, type)).toBe(value);
+    ['20', 'integer', { ok: true, value: 20 }],
+    [' 3 ', 'integer', { ok: true, value: 3 }],
+    ['0', 'integer', { ok: true, value: 0 }],
+    ['2.7', 'integer', { ok: false, message: 'Entrez un nombre entier' }],
+    ['5abc', 'integer', { ok: false, message: 'Entrez un nombre entier' }],
+    ['abc', 'integer', { ok: false, message: 'Entrez un nombre entier' }],
+    ['1e3', 'integer', { ok: false, message: 'Entrez un nombre entier' }],
+    ['', 'integer', { ok: false, message: 'Entrez un nombre entier' }],
+    ['-1', 'integer', { ok: false, message: 'La valeur ne peut pas être négative' }],
+    ['1,5', 'decimal', { ok: true, value: 1.5 }],
+    ['2.5', 'decimal', { ok: true, value: 2.5 }],
+    ['.5', 'decimal', { ok: true, value: 0.5 }],
+    ['3', 'decimal', { ok: true, value: 3 }],
+    ['1e3', 'decimal', { ok: false, message: 'Entrez un nombre, par exemple 1,5' }],
+    ['1,5,2', 'decimal', { ok: false, message: 'Entrez un nombre, par exemple 1,5' }],
+    ['abc', 'decimal', { ok: false, message: 'Entrez un nombre, par exemple 1,5' }],
+    ['-0,5', 'decimal', { ok: false, message: 'La valeur ne peut pas être négative' }],
+  ])('checks "%s" typed for a %s parameter', (text, type, result) => {
+    expect(checkSettingText(text, type)).toEqual(result);
+  });
+
+  it.each([
+    ['42', 42, 42],
+    ['+4', 4, 4],
+    ['4,25', null, 4.25],
+    ['4.', null, 4],
+    ['.', null, null],
+    ['0x10', null, null],
+    ['Infinity', null, null],
+    ['12 pts', null, null],
+  ])('reads "%s" as a whole number %s and as a decimal %s', (text, whole, decimal) => {
+    expect(readWholeNumber(text)).toBe(whole);
+    expect(readDecimalNumber(text)).toBe(decimal);
   });
 
   it('keeps the ten most recent edited settings, newest first', () => {

@@ -4,8 +4,9 @@ import { Alert } from 'react-native';
 import { AdminBadgeEditScreen } from '../AdminBadgeEditScreen';
 import { AdminBadgesScreen } from '../AdminBadgesScreen';
 import { adminService } from '../adminService';
-import type { BadgeDefinition } from '../adminTypes';
-import { lastAlertButtons, renderAdmin } from './renderAdmin';
+import type { BadgeDefinition } from '../../services';
+import { renderScreen } from '../../../jest/renderScreen';
+import { lastAlertButtons } from './alertButtons';
 
 const fidele: BadgeDefinition = {
   id: 'b1',
@@ -41,7 +42,9 @@ it('lists first-version badges with filters and keeps the others in the closed d
     { ...fidele, id: 'b3', name: 'Sniper', rarity: 'EPIC', sportSlug: 'football', unlockCount: 0 },
     { ...fidele, isActive: false, unlockCount: 2 },
   ]);
-  renderAdmin('AdminBadges', AdminBadgesScreen);
+  const { navigation: container } = renderScreen('AdminBadges', AdminBadgesScreen, {
+    stubs: { AdminBadgeEdit: 'écran AdminBadgeEdit' },
+  });
   expect(await screen.findByText('Sniper')).toBeTruthy();
   expect(screen.getByText('0 débloqué')).toBeTruthy();
   expect(screen.getByText('INACTIF')).toBeTruthy();
@@ -61,7 +64,11 @@ it('lists first-version badges with filters and keeps the others in the closed d
   fireEvent.press(screen.getByRole('button', { name: 'Différé V2 (1)' }));
   expect(screen.getByText('Roi du dunk')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Badge Sniper' }));
-  expect(await screen.findByText(/écran AdminBadgeEdit .*"mode":"edit".*"id":"b3"/)).toBeTruthy();
+  expect(await screen.findByText('écran AdminBadgeEdit')).toBeTruthy();
+  expect(container.getCurrentRoute()?.params).toMatchObject({
+    mode: 'edit',
+    badge: { id: 'b3' },
+  });
 });
 
 it('disables the main button while the condition is invalid', () => {
@@ -119,4 +126,41 @@ it('edits a badge and asks before deactivating one that was unlocked', async () 
   await act(async () => lastAlertButtons()[1]?.onPress?.());
   expect(remove).toHaveBeenCalledWith('b1');
   expect(navigation.goBack).toHaveBeenCalledTimes(2);
+});
+
+it('tells a failed list as a failure, not as no badge, and an empty reply as empty', async () => {
+  const list = jest
+    .spyOn(adminService, 'listBadges')
+    .mockRejectedValueOnce({ statusCode: 0, message: 'Request timeout' })
+    .mockResolvedValueOnce([]);
+  renderScreen('AdminBadges', AdminBadgesScreen);
+  expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
+  expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de charger les badges', undefined);
+  expect(screen.getByText('Le serveur ne répond pas. Réessayez dans un instant.')).toBeTruthy();
+  expect(screen.queryByText('Aucun badge')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(list).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Aucun badge')).toBeTruthy();
+});
+
+it.each([
+  [
+    'a lost connection',
+    new TypeError('Failed to fetch'),
+    'Connexion impossible. Vérifiez votre réseau et réessayez.',
+  ],
+  [
+    'a time-out',
+    { statusCode: 0, message: 'Request timeout' },
+    'Le serveur ne répond pas. Réessayez dans un instant.',
+  ],
+  ['a refusal', { statusCode: 400, message: 'Nom déjà pris' }, 'Nom déjà pris'],
+])('says %s in French when a badge cannot be saved', async (_case, failure, message) => {
+  jest.spyOn(adminService, 'createBadge').mockRejectedValue(failure);
+  renderEditor({ mode: 'create' });
+  fireEvent.changeText(screen.getByLabelText('Nom'), 'Diable');
+  fireEvent.changeText(screen.getByLabelText('Description'), 'Dix pronostics');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Créer le badge' })));
+  expect(Alert.alert).toHaveBeenLastCalledWith('Erreur', message, undefined);
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });

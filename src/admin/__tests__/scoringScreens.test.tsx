@@ -4,8 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { AdminRuleDetailScreen } from '../AdminRuleDetailScreen';
 import { AdminScoringScreen } from '../AdminScoringScreen';
 import { adminService } from '../adminService';
-import type { ScoringRule } from '../adminTypes';
-import { renderAdmin } from './renderAdmin';
+import type { ScoringRule } from '../../services';
+import { renderScreen } from '../../../jest/renderScreen';
 
 const exact: ScoringRule = {
   id: 'r1',
@@ -42,7 +42,7 @@ describe('catalogue', () => {
     jest.spyOn(adminService, 'listScoringRules').mockResolvedValue([exact]);
     const sent = deferred<void>();
     const patch = jest.spyOn(adminService, 'patchScoringRule').mockReturnValue(sent.promise);
-    renderAdmin('AdminScoring', AdminScoringScreen);
+    renderScreen('AdminScoring', AdminScoringScreen);
     const toggle = await screen.findByLabelText('Activer Score exact');
     expect(screen.getByText('⚽ Football')).toBeTruthy();
     expect(screen.getByText('1 ligue')).toBeTruthy();
@@ -67,17 +67,20 @@ describe('catalogue', () => {
       .spyOn(adminService, 'listScoringRules')
       .mockResolvedValueOnce([exact])
       .mockResolvedValueOnce([{ ...exact, defaultPoints: 8 }]);
-    renderAdmin('AdminScoring', AdminScoringScreen);
+    const { navigation: container } = renderScreen('AdminScoring', AdminScoringScreen, {
+      stubs: { AdminRuleDetail: 'écran AdminRuleDetail' },
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Éditer Score exact' }));
-    expect(await screen.findByText(/écran AdminRuleDetail/)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText(/écran AdminRuleDetail/)));
+    expect(await screen.findByText('écran AdminRuleDetail')).toBeTruthy();
+    expect(container.getCurrentRoute()?.params).toEqual({ rule: exact });
+    await act(async () => container.goBack());
     expect(await screen.findByText('8 pts')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('says so for an empty tab', async () => {
     jest.spyOn(adminService, 'listScoringRules').mockResolvedValue([exact]);
-    renderAdmin('AdminScoring', AdminScoringScreen);
+    renderScreen('AdminScoring', AdminScoringScreen);
     fireEvent.press(await screen.findByRole('tab', { name: 'MALUS' }));
     expect(screen.getByText('Aucune règle dans cette catégorie')).toBeTruthy();
   });
@@ -96,6 +99,9 @@ describe('rule editor', () => {
   it.each([
     ['', 'Valeur invalide', 'Entrez un nombre entier valide'],
     ['abc', 'Valeur invalide', 'Entrez un nombre entier valide'],
+    ['7.5', 'Valeur invalide', 'Entrez un nombre entier valide'],
+    ['5abc', 'Valeur invalide', 'Entrez un nombre entier valide'],
+    ['1e3', 'Valeur invalide', 'Entrez un nombre entier valide'],
     ['11', 'Hors plage', 'Les points doivent être entre 0 et 10'],
     ['-1', 'Hors plage', 'Les points doivent être entre 0 et 10'],
   ])('refuses "%s" without sending', (text, title, message) => {
@@ -105,13 +111,17 @@ describe('rule editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' }));
     expect(Alert.alert).toHaveBeenCalledWith(title, message, undefined);
     expect(patch).not.toHaveBeenCalled();
+    // A text that is no whole number is also said under the field, as it is typed.
+    expect(screen.queryByText('Nombre entier attendu, sans décimale') !== null).toBe(
+      title === 'Valeur invalide',
+    );
   });
 
-  it('sends the three fields with the leading whole number, and goes back on OK', async () => {
+  it('sends the three fields with the points as typed, and goes back on OK', async () => {
     const patch = jest.spyOn(adminService, 'patchScoringRule').mockResolvedValue();
     renderEditor({ ...exact, leagueCount: 0 });
     expect(screen.getByText('0 ligues utilisent cette règle')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Points par défaut'), '7.5');
+    fireEvent.changeText(screen.getByLabelText('Points par défaut'), ' 7 ');
     fireEvent(
       screen.getByLabelText('Actif par défaut dans les nouvelles ligues'),
       'valueChange',

@@ -1,4 +1,4 @@
-import type { CatalogueCompetition } from './adminTypes';
+import type { CatalogueCompetition } from '../../services';
 
 export interface CompetitionSection {
   label: string;

@@ -1,7 +1,6 @@
 // Administration records, as the administration paths send and take them.
-import type { User, UserRole } from '../services';
-
-export type { User, UserRole };
+import type { User } from './authTypes';
+import type { RuleCategory } from './leagueTypes';
 
 export interface AdminStats {
   usersCount?: number | null;
@@ -48,15 +47,13 @@ export interface UserEditBody {
   isSuspended: boolean;
 }
 
-export type RuleCategory = 'BASE' | 'BONUS_MATCH' | 'BONUS_META' | 'MULTIPLIER' | 'PENALTY';
-
 /** One rule of the global scoring-rule catalogue. */
 export interface ScoringRule {
   id: string;
   label: string;
   description?: string | null;
-  /** A `RuleCategory`; other values are shown as they come. */
-  category: string;
+  /** Other values than the known categories are shown as they come. */
+  category: RuleCategory | (string & {});
   sportSlug?: string | null;
   isEnabled: boolean;
   isDefault: boolean;
@@ -109,8 +106,8 @@ export interface BadgeDefinition {
   iconUrl?: string | null;
   sportSlug?: string | null;
   condition: BadgeCondition;
-  /** A `BadgeRarity`; other values sort first. */
-  rarity: string;
+  /** Other values than the known rarities sort first. */
+  rarity: BadgeRarity | (string & {});
   isActive: boolean;
   unlockCount: number;
 }
@@ -122,6 +119,6 @@ export interface BadgeBody {
   iconUrl: string | null;
   sportSlug: string | null;
   condition: BadgeCondition;
-  rarity: string;
+  rarity: BadgeRarity | (string & {});
   isActive: boolean;
 }

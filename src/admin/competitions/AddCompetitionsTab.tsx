@@ -1,0 +1,131 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { LoadFailure, slateColors } from '../../components/frame';
+import type { CatalogueCompetition } from '../../services';
+import { adminStyles } from '../adminStyles';
+import { SearchCard, SectionHeader, SportChips, cardStyles } from './competitionCards';
+import { matchSection, sectionKey, sectionsOf, type CompetitionSection } from './competitionsLogic';
+import type { CatalogueTabState } from './useAdminCompetitions';
+
+/** The provider's catalogue by region, then the free search. */
+export function AddCompetitionsTab({ state }: { state: CatalogueTabState }): React.JSX.Element {
+  const { sport } = state;
+  return (
+    <ScrollView contentContainerStyle={adminStyles.body} keyboardShouldPersistTaps="handled">
+      <SportChips selected={sport} onSelect={state.chooseSport} />
+      {state.catalogueLoading ? (
+        <ActivityIndicator color={slateColors.accent} />
+      ) : state.failure !== undefined ? (
+        <LoadFailure error={state.failure} onRetry={state.retry} textColor={slateColors.textSoft} />
+      ) : (
+        sectionsOf(sport).map(section => (
+          <CatalogueSection key={sectionKey(sport, section)} section={section} state={state} />
+        ))
+      )}
+      <FreeSearch state={state} />
+    </ScrollView>
+  );
+}
+
+function CatalogueSection({
+  section,
+  state,
+}: {
+  section: CompetitionSection;
+  state: CatalogueTabState;
+}) {
+  const key = sectionKey(state.sport, section);
+  const open = state.expanded.has(key);
+  const entries = (state.catalogue ?? []).filter(entry => matchSection(entry, section));
+  return (
+    <View style={cardStyles.section}>
+      <SectionHeader label={section.label} open={open} onPress={() => state.toggleSection(key)} />
+      {open &&
+        (entries.length === 0 ? (
+          <Text style={adminStyles.empty}>Aucune compétition trouvée</Text>
+        ) : (
+          entries.map(entry => (
+            <Entry
+              key={`${entry.externalId}-${entry.seasonYear ?? ''}`}
+              entry={entry}
+              state={state}
+            />
+          ))
+        ))}
+    </View>
+  );
+}
+
+function Entry({ entry, state }: { entry: CatalogueCompetition; state: CatalogueTabState }) {
+  return (
+    <SearchCard
+      entry={entry}
+      adding={state.addingId === entry.externalId}
+      onAdd={() => state.confirmAdd(entry)}
+    />
+  );
+}
+
+function FreeSearch({ state }: { state: CatalogueTabState }) {
+  const { searching } = state;
+  return (
+    <View style={cardStyles.section}>
+      <Text style={[adminStyles.title, cardStyles.sectionHeader]}>🔍 Recherche libre</Text>
+      <View style={adminStyles.row}>
+        <TextInput
+          accessibilityLabel="Recherche de compétition"
+          placeholder="Nom de compétition ou pays..."
+          placeholderTextColor={slateColors.mutedMore}
+          value={state.searchText}
+          onChangeText={state.setSearchText}
+          onSubmitEditing={state.search}
+          returnKeyType="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[adminStyles.field, adminStyles.grow]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chercher"
+          accessibilityState={{ disabled: searching, busy: searching }}
+          disabled={searching}
+          onPress={state.search}
+          style={({ pressed }) => [styles.searchButton, pressed && adminStyles.pressed]}
+        >
+          {searching ? (
+            <ActivityIndicator size="small" color={slateColors.page} />
+          ) : (
+            <Text style={styles.searchButtonText}>Chercher</Text>
+          )}
+        </Pressable>
+      </View>
+      {state.searchResults.map(entry => (
+        <Entry
+          key={`search-${entry.externalId}-${entry.seasonYear ?? ''}`}
+          entry={entry}
+          state={state}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchButton: {
+    backgroundColor: slateColors.accent,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 11,
+    minWidth: 90,
+    alignItems: 'center',
+  },
+  searchButtonText: { color: slateColors.page, fontWeight: '700' },
+});
