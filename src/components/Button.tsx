@@ -17,6 +17,12 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   disabled?: boolean;
   loading?: boolean;
+  /** What assistive tools read when it differs from the drawn label (e.g. a label in capitals). */
+  accessibilityLabel?: string;
+  /** Drawn before the label. */
+  icon?: React.ReactNode;
+  /** 'large': the full width of its column, for a form's main action. */
+  size?: 'regular' | 'large';
 }
 
 export function Button({
@@ -25,18 +31,22 @@ export function Button({
   variant = 'primary',
   disabled = false,
   loading = false,
+  accessibilityLabel,
+  icon,
+  size = 'regular',
 }: ButtonProps): React.JSX.Element {
   const look = LOOKS[variant] ?? LOOKS.primary;
   const inactive = disabled || loading;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
+        size === 'large' ? styles.large : null,
         look.box,
         inactive ? styles.inactive : pressed ? styles.pressed : null,
       ]}
@@ -44,7 +54,12 @@ export function Button({
       {loading ? (
         <ActivityIndicator testID="button-spinner" size="small" color={look.spinner} />
       ) : (
-        <Text style={[styles.label, look.label]}>{label}</Text>
+        <>
+          {icon}
+          <Text style={[styles.label, size === 'large' ? styles.largeLabel : null, look.label]}>
+            {label}
+          </Text>
+        </>
       )}
     </Pressable>
   );
@@ -60,7 +75,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     minHeight: 40,
   },
+  large: { alignSelf: 'stretch', minHeight: 56, borderRadius: radius.lg, gap: 10 },
   label: { ...typography.label },
+  largeLabel: { fontSize: 16, fontWeight: '800' },
   inactive: { opacity: 0.45 },
   pressed: { opacity: 0.75 },
 });
