@@ -81,8 +81,11 @@ test('"Renvoyer le code" tapped three times sends one code', async ({ page, cont
   await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
   await page.getByRole('button', { name: 'Créer mon compte' }).click();
   await expect(page.getByRole('heading', { name: 'Vérifiez votre email' })).toBeVisible();
-  await page.clock.runFor(61_000);
+  // The count arms each next second once the screen has drawn the last one.
   const resend = page.getByRole('button', { name: 'Renvoyer le code' });
+  for (let second = 0; second < 70 && !(await resend.isVisible()); second++) {
+    await page.clock.runFor(1000);
+  }
   await expect(resend).toBeEnabled();
 
   await control.call('/_control/fail', { path: RESEND_PATH, hang: true });
