@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { useAvatar } from '../../avatars';
@@ -6,11 +6,10 @@ import { showAlert } from '../../platform';
 import { authService } from '../../services';
 import { loadGoogleAuthService } from '../loadGoogleAuthService';
 import { useMicrosoftSignIn } from '../microsoft/useMicrosoftSignIn';
+import { useResendCode, useSingleFlight } from './useResendCode';
 import {
-  RESEND_COOLDOWN_SECONDS,
   UNEXPECTED_CHECK_MESSAGE,
   codeDigits,
-  cooldownFromMessage,
   emailProblem,
   isEmailNotVerified,
   readEmailCheck,
@@ -19,55 +18,34 @@ import {
   type AuthStep,
 } from './authChoice';
 
-/** The controls that each send one request at a time. */
-type Intent = 'form' | 'resend' | 'google';
-
-/**
- * Runs a control's request unless one of that control is still on its way: a second tap
- * or a second Enter before the reply sends nothing.
- */
-function useSingleFlight(): (intent: Intent, task: () => Promise<void>) => Promise<void> {
-  const pending = useRef(new Set<Intent>());
-  return useCallback(async (intent, task) => {
-    if (pending.current.has(intent)) return;
-    pending.current.add(intent);
-    try {
-      await task();
-    } finally {
-      pending.current.delete(intent);
-    }
-  }, []);
-}
-
 /** The state and handlers of the sign-in screen, step by step. */
-export function useAuthChoice(navigation: ScreenProps<'AuthChoice'>['navigation']) {
-  const { refreshAvatar } = useAvatar();
-  const [step, setStep] = useState<AuthStep>('email');
+/** The sign-in's typed values. */
+function useSignInFields() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const [resending, setResending] = useState(false);
-  const [error, setError] = useState('');
-  const [info, setInfo] = useState('');
   const [code, setCodeText] = useState('');
-  const [cooldown, setCooldown] = useState(0);
-  const codeField = useRef<TextInput>(null);
-  const once = useSingleFlight();
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    termsAccepted,
+    setTermsAccepted,
+    toggleTerms: () => setTermsAccepted(value => !value),
+    code,
+    setCodeText,
+    setCode: (text: string) => setCodeText(codeDigits(text)),
+  };
+}
 
-  const disabled = busy || googleBusy;
-  const address = email.trim();
-
-  // One unit per second; a new value restarts the count, and leaving the screen stops it.
-  useEffect(() => {
-    if (cooldown <= 0) return undefined;
-    const timer = setTimeout(() => setCooldown(value => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [cooldown]);
-
-  const goToDashboard = useCallback(async () => {
+/** Leaves for the home screen once a session is stored. */
+function useLeaveForHome(navigation: ScreenProps<'AuthChoice'>['navigation']) {
+  const { refreshAvatar } = useAvatar();
+  return useCallback(async () => {
     // The session is stored already: an avatar that cannot be refreshed keeps no one here.
     try {
       await refreshAvatar();
@@ -77,6 +55,55 @@ export function useAuthChoice(navigation: ScreenProps<'AuthChoice'>['navigation'
     // A reset, so that the back action cannot return to the sign-in screen and its fields.
     navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
   }, [navigation, refreshAvatar]);
+}
+
+/** "Continuer avec Google": one sign-in at a time, its failure shown inline and in an alert. */
+function useGoogleSignIn(
+  once: ReturnType<typeof useSingleFlight>,
+  setError: (text: string) => void,
+  onSignedIn: () => Promise<void>,
+) {
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const signInWithGoogle = () =>
+    once('google', async () => {
+      setGoogleBusy(true);
+      setError('');
+      try {
+        const googleAuthService = await loadGoogleAuthService();
+        await googleAuthService.signIn();
+        await onSignedIn();
+      } catch (failure) {
+        const text = toMessage(failure, 'Erreur lors de la connexion avec Google');
+        setError(text);
+        showAlert('Erreur Google', text);
+      } finally {
+        setGoogleBusy(false);
+      }
+    });
+  return { googleBusy, signInWithGoogle };
+}
+
+export function useAuthChoice(navigation: ScreenProps<'AuthChoice'>['navigation']) {
+  const fields = useSignInFields();
+  const { email, password, confirmation, code, setPassword, setConfirmation, setCodeText } = fields;
+  const [step, setStep] = useState<AuthStep>('email');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [info, setInfo] = useState('');
+  const codeField = useRef<TextInput>(null);
+  const once = useSingleFlight();
+
+  const address = email.trim();
+
+  const resendCode = useResendCode(address, once, {
+    setError,
+    setInfo,
+    onSent: () => setCodeText(''),
+  });
+
+  const goToDashboard = useLeaveForHome(navigation);
+  const { googleBusy, signInWithGoogle } = useGoogleSignIn(once, setError, goToDashboard);
+  const disabled = busy || googleBusy;
   // Hosted closed: no control of this screen opens the Microsoft sheet.
   const microsoft = useMicrosoftSignIn({ setBusy, setError, onSignedIn: goToDashboard });
 
@@ -86,7 +113,7 @@ export function useAuthChoice(navigation: ScreenProps<'AuthChoice'>['navigation'
     setConfirmation('');
     setCodeText('');
     setInfo('');
-    setCooldown(RESEND_COOLDOWN_SECONDS);
+    resendCode.restartCooldown();
   };
 
   /** Runs one request of the form with the busy state, showing its failure as `fallback`. */
@@ -162,71 +189,25 @@ export function useAuthChoice(navigation: ScreenProps<'AuthChoice'>['navigation'
     }, 'Erreur de vérification');
   };
 
-  const resend = () =>
-    once('resend', async () => {
-      setError('');
-      setInfo('');
-      setResending(true);
-      try {
-        await authService.resendCode(address);
-        setCodeText('');
-        setInfo('Nouveau code envoyé');
-        setCooldown(RESEND_COOLDOWN_SECONDS);
-      } catch (failure) {
-        const text = toMessage(failure, "Erreur lors de l'envoi du code");
-        const seconds = cooldownFromMessage(text);
-        if (seconds === null) setError(text);
-        else setCooldown(seconds);
-      } finally {
-        setResending(false);
-      }
-    });
-
-  const signInWithGoogle = () =>
-    once('google', async () => {
-      setGoogleBusy(true);
-      setError('');
-      try {
-        const googleAuthService = await loadGoogleAuthService();
-        await googleAuthService.signIn();
-        await goToDashboard();
-      } catch (failure) {
-        const text = toMessage(failure, 'Erreur lors de la connexion avec Google');
-        setError(text);
-        showAlert('Erreur Google', text);
-      } finally {
-        setGoogleBusy(false);
-      }
-    });
-
   const editEmail = () => {
     setStep('email');
     setPassword('');
     setConfirmation('');
     setCodeText('');
-    setTermsAccepted(false);
+    fields.setTermsAccepted(false);
     setInfo('');
     setError('');
   };
 
   return {
+    ...fields,
     step,
-    email,
-    setEmail,
     address,
-    password,
-    setPassword,
-    confirmation,
-    setConfirmation,
-    termsAccepted,
-    toggleTerms: () => setTermsAccepted(value => !value),
-    code,
-    setCode: (text: string) => setCodeText(codeDigits(text)),
     codeField,
-    cooldown,
+    cooldown: resendCode.cooldown,
     busy,
     googleBusy,
-    resending,
+    resending: resendCode.resending,
     disabled,
     error,
     info,
@@ -234,7 +215,7 @@ export function useAuthChoice(navigation: ScreenProps<'AuthChoice'>['navigation'
     login,
     register,
     verify,
-    resend,
+    resend: resendCode.resend,
     signInWithGoogle,
     editEmail,
     close: () => navigation.goBack(),
