@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TapArea } from './TapArea';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
 
@@ -37,10 +38,37 @@ export function Button({
 }: ButtonProps): React.JSX.Element {
   const look = LOOKS[variant] ?? LOOKS.primary;
   const inactive = disabled || loading;
+  const name = accessibilityLabel ?? label;
+  const labelStyle = [styles.label, size === 'large' ? styles.largeLabel : null, look.label];
+  if (icon) {
+    // With a picture the drawn content lies beside the control (see TapArea), so that the
+    // label alone names the button.
+    return (
+      <TapArea
+        accessibilityLabel={name}
+        busy={loading}
+        disabled={inactive}
+        onPress={onPress}
+        style={[styles.pill, size === 'large' ? styles.large : null, look.box]}
+        pressedStyle={styles.pressed}
+      >
+        <View style={[styles.content, inactive ? styles.inactive : null]}>
+          {loading ? (
+            <ActivityIndicator testID="button-spinner" size="small" color={look.spinner} />
+          ) : (
+            <>
+              {icon}
+              <Text style={labelStyle}>{label}</Text>
+            </>
+          )}
+        </View>
+      </TapArea>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={name}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
@@ -54,12 +82,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator testID="button-spinner" size="small" color={look.spinner} />
       ) : (
-        <>
-          {icon}
-          <Text style={[styles.label, size === 'large' ? styles.largeLabel : null, look.label]}>
-            {label}
-          </Text>
-        </>
+        <Text style={labelStyle}>{label}</Text>
       )}
     </Pressable>
   );
@@ -75,6 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     minHeight: 40,
   },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   large: { alignSelf: 'stretch', minHeight: 56, borderRadius: radius.lg, gap: 10 },
   label: { ...typography.label },
   largeLabel: { fontSize: 16, fontWeight: '800' },
