@@ -3,6 +3,7 @@ import { expect, openSignedIn, predictionsLoaded, test } from './support/fixture
 
 /** What people type or paste by mistake, each form's table picks from these. */
 const LONG = 'x'.repeat(500);
+const EMAIL_TOO_LONG = 'Adresse email trop longue (254 caractères au plus)';
 
 async function answer(page: Page, title: string, message: string | RegExp): Promise<void> {
   const dialog = page.getByRole('alertdialog', { name: title });
@@ -22,9 +23,13 @@ async function openSignIn(page: Page): Promise<Locator> {
 
 test('the e-mail field: each entry gets its message or the next step', async ({
   page,
+  control,
   pageLog,
 }) => {
   const email = await openSignIn(page);
+  const checks = async () =>
+    (await control.requests()).filter(r => r.path === '/api/users/check/email').length;
+  const checksBefore = await checks();
   const cases: [string, string, RegExp | string][] = [
     ['empty', '', 'Veuillez entrer votre adresse email'],
     // An e-mail field drops surrounding blanks: nothing is left.
@@ -32,18 +37,23 @@ test('the e-mail field: each entry gets its message or the next step', async ({
     ['letters only', 'joueur', 'Email invalide'],
     ['no dot in the domain', 'joueur@zelor', 'Email invalide'],
     ['signs', '@@@.', 'Email invalide'],
+    // Over the 254 characters a mail server carries: refused before anything is sent.
+    ['255 characters', `${'x'.repeat(244)}@zelor.test`, EMAIL_TOO_LONG],
+    ['500 characters', `${LONG}@zelor.test`, EMAIL_TOO_LONG],
+    ['10,000 characters', `${'x'.repeat(10_000)}@zelor.test`, EMAIL_TOO_LONG],
   ];
   for (const [label, typed, message] of cases) {
     await email.fill(typed);
     await page.getByRole('button', { name: 'Continuer', exact: true }).click();
     await expect(page.getByText(message, { exact: true }), label).toBeVisible();
   }
+  expect(await checks()).toBe(checksBefore);
 
   // Accepted shapes go to the server, which says which step follows.
   const accepted: [string, string, string][] = [
     ['pasted with spaces', '  joueur@zelor.test ', 'Mot de passe'],
     ['emoji', '😀@zelor.test', 'Confirmer le mot de passe'],
-    ['500 characters', `${LONG}@zelor.test`, 'Confirmer le mot de passe'],
+    ['254 characters', `${'x'.repeat(243)}@zelor.test`, 'Confirmer le mot de passe'],
   ];
   for (const [label, typed, field] of accepted) {
     await email.fill(typed);

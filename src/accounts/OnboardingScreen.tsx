@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../app';
+import type { ScreenProps } from '../app/routes';
 import { colors, typography } from '../theme';
 import { ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide } from './onboardingSlides';
 

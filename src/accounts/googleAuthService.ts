@@ -1,11 +1,9 @@
-import { API_CONFIG, apiService, tokenStorage, type AuthResponse } from '../services';
+import { authService, type AuthResponse } from '../services';
 // Imported by file, not through the platform index, so that the SDK loads only
 // with this service (on the first Google sign-in).
 import { googleSignIn } from '../platform/googleSignIn';
 import { GOOGLE_STATUS, GoogleSignInError } from '../platform/googleSignInTypes';
 import { GOOGLE_CONFIG } from './googleConfig';
-
-const GOOGLE_LOGIN_PATH = API_CONFIG.ENDPOINTS.AUTH.LOGIN.replace('/login', '/google');
 
 export class GoogleAuthService {
   initialized = false;
@@ -34,16 +32,7 @@ export class GoogleAuthService {
       const result = await googleSignIn.signIn();
       console.log('[GoogleAuth] User signed in');
       if (!result.idToken) throw new Error('No idToken received from Google');
-      const response = await apiService.post<AuthResponse>(GOOGLE_LOGIN_PATH, {
-        idToken: result.idToken,
-      });
-      await tokenStorage.setTokens(
-        response.accessToken,
-        response.refreshToken,
-        response.user,
-        response.expiresIn,
-      );
-      return response;
+      return await authService.signInWithGoogle(result.idToken);
     } catch (failure) {
       return this.handleError(failure);
     }

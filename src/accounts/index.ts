@@ -13,9 +13,9 @@ export {
 export { MICROSOFT_CONFIG } from './microsoft/microsoftConfig';
 export { MicrosoftAuthWebView } from './microsoft/MicrosoftAuthWebView';
 export type { MicrosoftAuthWebViewProps } from './microsoft/MicrosoftAuthWebView';
-export { AuthChoiceScreen } from './AuthChoiceScreen';
-export { toMessage, isGoogleMailbox, EMAIL_NOT_VERIFIED } from './authChoice';
-export type { AuthStep, EmailCheckResult } from './authChoice';
+export { AuthChoiceScreen } from './signIn/AuthChoiceScreen';
+export { toMessage, isGoogleMailbox, EMAIL_NOT_VERIFIED } from './signIn/authChoice';
+export type { AuthStep, EmailCheckResult } from './signIn/authChoice';
 export { GOOGLE_CONFIG } from './googleConfig';
 export { loadGoogleAuthService } from './loadGoogleAuthService';
 export type { GoogleAuthService } from './googleAuthService';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TapArea } from './TapArea';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
 
@@ -17,12 +18,16 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   disabled?: boolean;
   loading?: boolean;
-  /** The spoken name when the visible label carries a sign ("← Retour" is read "Retour"). */
+  /** What assistive tools read when it differs from the drawn label ("← Retour" is read "Retour"). */
   accessibilityLabel?: string;
   /** The fill and label colours, for screens drawn in their own palette (the slate screens). */
   palette?: { fill: string; label: string };
   /** How far a disabled button is dimmed; 0.45 by default. */
   dimmedOpacity?: number;
+  /** Drawn before the label. */
+  icon?: React.ReactNode;
+  /** 'large': the full width of its column, for a form's main action. */
+  size?: 'regular' | 'large';
 }
 
 export function Button({
@@ -34,34 +39,69 @@ export function Button({
   accessibilityLabel,
   palette,
   dimmedOpacity,
+  icon,
+  size = 'regular',
 }: ButtonProps): React.JSX.Element {
   const look = LOOKS[variant] ?? LOOKS.primary;
   const inactive = disabled || loading;
   const dimmed = dimmedOpacity === undefined ? styles.inactive : { opacity: dimmedOpacity };
+  const name = accessibilityLabel ?? label;
+  const labelStyle = [
+    styles.label,
+    size === 'large' ? styles.largeLabel : null,
+    look.label,
+    palette ? { color: palette.label } : null,
+  ];
+  const spinnerColor = palette ? palette.label : look.spinner;
+  if (icon) {
+    // With a picture the drawn content lies beside the control (see TapArea), so that the
+    // label alone names the button.
+    return (
+      <TapArea
+        accessibilityLabel={name}
+        busy={loading}
+        disabled={inactive}
+        onPress={onPress}
+        style={[
+          styles.pill,
+          size === 'large' ? styles.large : null,
+          look.box,
+          palette ? { backgroundColor: palette.fill } : null,
+        ]}
+        pressedStyle={styles.pressed}
+      >
+        <View style={[styles.content, inactive ? dimmed : null]}>
+          {loading ? (
+            <ActivityIndicator testID="button-spinner" size="small" color={spinnerColor} />
+          ) : (
+            <>
+              {icon}
+              <Text style={labelStyle}>{label}</Text>
+            </>
+          )}
+        </View>
+      </TapArea>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={name}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
+        size === 'large' ? styles.large : null,
         look.box,
         palette ? { backgroundColor: palette.fill } : null,
         inactive ? dimmed : pressed ? styles.pressed : null,
       ]}
     >
       {loading ? (
-        <ActivityIndicator
-          testID="button-spinner"
-          size="small"
-          color={palette ? palette.label : look.spinner}
-        />
+        <ActivityIndicator testID="button-spinner" size="small" color={spinnerColor} />
       ) : (
-        <Text style={[styles.label, look.label, palette ? { color: palette.label } : null]}>
-          {label}
-        </Text>
+        <Text style={labelStyle}>{label}</Text>
       )}
     </Pressable>
   );
@@ -77,7 +117,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     minHeight: 40,
   },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  large: { alignSelf: 'stretch', minHeight: 56, borderRadius: radius.lg, gap: 10 },
   label: { ...typography.label },
+  largeLabel: { fontSize: 16, fontWeight: '800' },
   inactive: { opacity: 0.45 },
   pressed: { opacity: 0.75 },
 });

@@ -7,6 +7,7 @@ import type {
   VerifyEmailData,
 } from './authTypes';
 import { API_CONFIG } from './config';
+import { query, seg } from './paths';
 import { clearSession, tokenStorage } from './tokenStorage';
 
 const AUTH = API_CONFIG.ENDPOINTS.AUTH;
@@ -31,6 +32,34 @@ export class AuthService {
 
   async resendCode(email: string): Promise<void> {
     await apiService.post(AUTH.RESEND_CODE, { email });
+  }
+
+  /** Whether an account holds the address, and whether it signs in with a password. */
+  checkEmail<T = unknown>(email: string): Promise<T> {
+    return apiService.get<T>(AUTH.CHECK_EMAIL + query({ email }));
+  }
+
+  /** Exchanges a Google ID token for the app's session and stores it. */
+  signInWithGoogle(idToken: string): Promise<AuthResponse> {
+    return this.federatedSignIn(AUTH.GOOGLE, idToken);
+  }
+
+  /** Exchanges a Microsoft ID token for the app's session and stores it. */
+  signInWithMicrosoft(idToken: string): Promise<AuthResponse> {
+    return this.federatedSignIn(AUTH.MICROSOFT, idToken);
+  }
+
+  /** Changes the signed-in user's username; the reply is the user as the server holds it. */
+  updateUsername(userId: string, username: string): Promise<Partial<User> | null> {
+    return apiService.patch<Partial<User> | null>(`${API_CONFIG.ENDPOINTS.USERS}/${seg(userId)}`, {
+      username,
+    });
+  }
+
+  private async federatedSignIn(path: string, idToken: string): Promise<AuthResponse> {
+    const reply = await apiService.post<AuthResponse>(path, { idToken });
+    await storeSession(reply);
+    return reply;
   }
 
   /** Renews the tokens; the stored user stays as it is. */

@@ -18,6 +18,9 @@ export const API_CONFIG = {
       LOGOUT_ALL: '/api/auth/logout-all',
       ME: '/api/auth/me',
       UPDATE_ME: '/api/auth/me',
+      GOOGLE: '/api/auth/google',
+      MICROSOFT: '/api/auth/microsoft',
+      CHECK_EMAIL: '/api/users/check/email',
     },
     SPORTS: '/api/sports',
     COMPETITIONS: '/api/competitions',
@@ -29,6 +32,7 @@ export const API_CONFIG = {
     LEADERBOARD: '/api/leaderboard',
     USERS: '/api/users',
     BADGES: '/api/badges',
+    PLAYER_BADGES: '/api/gamification/badges',
     INSIGHTS: '/api/insights',
     ADMIN: {
       STATS: '/api/admin/stats',

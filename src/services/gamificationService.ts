@@ -27,6 +27,11 @@ export class GamificationService {
   getMyBadges<T = unknown>(): Promise<T> {
     return apiService.get<T>(`${API_CONFIG.ENDPOINTS.BADGES}/me`);
   }
+
+  /** Every badge with the signed-in player's progress on it, as the badges screen shows them. */
+  getPlayerBadges<T = unknown>(): Promise<T> {
+    return apiService.get<T>(API_CONFIG.ENDPOINTS.PLAYER_BADGES);
+  }
 }
 
 export const gamificationService = new GamificationService();

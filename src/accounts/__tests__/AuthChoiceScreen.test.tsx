@@ -1,18 +1,15 @@
-import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   installFakeFetch,
   never,
   type FakeReply,
   type RecordedCall,
 } from '../../../jest/fakeFetch';
-import type { RootStackParams } from '../../app';
+import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { tokenStorage } from '../../services';
-import { AuthChoiceScreen } from '../AuthChoiceScreen';
+import { AuthChoiceScreen } from '../signIn/AuthChoiceScreen';
 
 const mockRefreshAvatar = jest.fn<Promise<void>, []>();
 jest.mock('../../avatars', () => ({
@@ -37,22 +34,13 @@ function refusal(status: number, message: string | string[], error = 'Bad Reques
   return { status, body: { statusCode: status, message, error } };
 }
 
-const Stack = createStackNavigator<RootStackParams>();
-const navRef = createNavigationContainerRef<RootStackParams>();
-const OnboardingPage = () => <Text>Présentation</Text>;
-const DashboardPage = () => <Text>Accueil</Text>;
+let navigation: RenderedScreen['navigation'];
 
-function renderScreen() {
-  render(
-    <NavigationContainer ref={navRef}>
-      <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Onboarding" component={OnboardingPage} />
-        <Stack.Screen name="AuthChoice" component={AuthChoiceScreen} />
-        <Stack.Screen name="Dashboard" component={DashboardPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navRef.navigate('AuthChoice'));
+function openScreen() {
+  ({ navigation } = renderScreen('AuthChoice', AuthChoiceScreen, {
+    from: 'Onboarding',
+    stubs: { Onboarding: 'Présentation', Dashboard: 'Accueil' },
+  }));
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -100,7 +88,7 @@ describe('e-mail step', () => {
     ['abc', 'Email invalide'],
     ['joueur@zelor', 'Email invalide'],
   ])('refuses %j with %j and sends nothing', (address, message) => {
-    renderScreen();
+    openScreen();
     fireEvent.changeText(screen.getByLabelText('Adresse email'), address);
     fireEvent.press(button('Continuer'));
     expect(screen.getByText(message)).toBeTruthy();
@@ -112,7 +100,7 @@ describe('e-mail step', () => {
     [{ exists: true, hasPassword: true }, 'Bon retour !', 'Entrez votre mot de passe'],
     [{ exists: true, hasPassword: false }, 'Bon retour !', 'Ce compte utilise Google'],
   ])('leads a check answering %j to its step', async (check, title, text) => {
-    renderScreen();
+    openScreen();
     await continueWith('  Joueur+1@Zelor.test ', check);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -124,16 +112,67 @@ describe('e-mail step', () => {
   it('shows a failed check one message per line and stays on the step', async () => {
     routes['GET /api/users/check/email'] = () =>
       refusal(400, ['Adresse email invalide', 'Domaine inconnu']);
-    renderScreen();
+    openScreen();
     fireEvent.changeText(screen.getByLabelText('Adresse email'), 'joueur@zelor.test');
     fireEvent.press(button('Continuer'));
     expect(await screen.findByText('Adresse email invalide\nDomaine inconnu')).toBeTruthy();
     expect(screen.getByText('Bienvenue !')).toBeTruthy();
   });
 
+  it('refuses an address over 254 characters and sends nothing', () => {
+    openScreen();
+    fireEvent.changeText(screen.getByLabelText('Adresse email'), `${'x'.repeat(244)}@zelor.test`);
+    fireEvent.press(button('Continuer'));
+    expect(screen.getByText('Adresse email trop longue (254 caractères au plus)')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty reply', {}],
+    ['a refusal record sent as a success', { statusCode: 200, message: 'ok' }],
+    ['an account without its sign-in kind', { exists: true }],
+    ['texts for booleans', { exists: 'false', hasPassword: 'false' }],
+  ])('tells %s as a failure, not as a new account', async (_name, body) => {
+    routes['GET /api/users/check/email'] = () => ({ body });
+    openScreen();
+    fireEvent.changeText(screen.getByLabelText('Adresse email'), 'joueur@zelor.test');
+    fireEvent.press(button('Continuer'));
+    expect(await screen.findByText(/Réponse inattendue du serveur/)).toBeTruthy();
+    expect(screen.getByText('Bienvenue !')).toBeTruthy();
+    expect(screen.getByLabelText('Adresse email').props.value).toBe('joueur@zelor.test');
+  });
+
+  it('tells a lost connection in French and keeps the typed address', async () => {
+    installFakeFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+    openScreen();
+    fireEvent.changeText(screen.getByLabelText('Adresse email'), 'joueur@zelor.test');
+    fireEvent.press(button('Continuer'));
+    expect(
+      await screen.findByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Adresse email').props.value).toBe('joueur@zelor.test');
+  });
+
+  it('sends one check for Enter pressed twice and a tap while it runs', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes['GET /api/users/check/email'] = () => new Promise(resolve => (answer = resolve));
+    openScreen();
+    const field = screen.getByLabelText('Adresse email');
+    fireEvent.changeText(field, 'joueur@zelor.test');
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'submitEditing');
+    fireEvent.press(button('Continuer'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => answer({ body: { exists: true, hasPassword: true } }));
+    expect(await screen.findByText('Bon retour !')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
   it('disables every control while the check runs', async () => {
     routes['GET /api/users/check/email'] = () => never();
-    renderScreen();
+    openScreen();
     fireEvent.changeText(screen.getByLabelText('Adresse email'), 'joueur@zelor.test');
     fireEvent.press(button('Continuer'));
     await waitFor(() => expect(button('Continuer')).toBeDisabled());
@@ -147,21 +186,21 @@ describe('e-mail step', () => {
 describe('password sign-in', () => {
   it('signs in, refreshes the avatar and leaves for a stack holding only the home screen', async () => {
     routes['POST /api/auth/login'] = () => ({ body: session });
-    renderScreen();
+    openScreen();
     await continueWith(' joueur@zelor.test ', { exists: true, hasPassword: true });
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), ' Zelor2027! ');
     fireEvent.press(button('Se connecter'));
     expect(await screen.findByText('Accueil')).toBeTruthy();
     expect(calls[1]?.body).toEqual({ email: 'joueur@zelor.test', password: ' Zelor2027! ' });
     expect(mockRefreshAvatar).toHaveBeenCalledTimes(1);
-    expect(navRef.getRootState()?.routes.map(r => r.name)).toEqual(['Dashboard']);
+    expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Dashboard']);
     await expect(tokenStorage.getAccessToken()).resolves.toBe('acc-1');
   });
 
   it('still reaches the home screen when the avatar refresh fails', async () => {
     routes['POST /api/auth/login'] = () => ({ body: session });
     mockRefreshAvatar.mockRejectedValue(new Error('offline'));
-    renderScreen();
+    openScreen();
     await continueWith('joueur@zelor.test', { exists: true, hasPassword: true });
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'Zelor2027!');
     fireEvent.press(button('Se connecter'));
@@ -171,7 +210,7 @@ describe('password sign-in', () => {
   it('asks for a password, and shows a refusal inline keeping the step and the fields', async () => {
     routes['POST /api/auth/login'] = () =>
       refusal(401, 'Email ou mot de passe incorrect', 'INVALID_CREDENTIALS');
-    renderScreen();
+    openScreen();
     await continueWith('joueur@zelor.test', { exists: true, hasPassword: true });
     fireEvent.press(button('Se connecter'));
     expect(screen.getByText('Veuillez entrer votre mot de passe')).toBeTruthy();
@@ -188,7 +227,7 @@ describe('password sign-in', () => {
   it('leads an unconfirmed account to the code step, password emptied and resend locked', async () => {
     routes['POST /api/auth/login'] = () =>
       refusal(403, 'Adresse email non confirmée', 'EMAIL_NOT_VERIFIED');
-    renderScreen();
+    openScreen();
     await continueWith('nouveau@zelor.test', { exists: true, hasPassword: true });
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'Zelor2027!');
     fireEvent.press(button('Se connecter'));
@@ -207,7 +246,7 @@ describe('password sign-in', () => {
 describe('registration', () => {
   it('creates the account only once the terms are ticked and both passwords match', async () => {
     routes['POST /api/auth/register'] = () => ({ status: 201, body: { message: 'ok' } });
-    renderScreen();
+    openScreen();
     await continueWith('nouveau@zelor.test', { exists: false, hasPassword: false });
     expect(button('Créer mon compte')).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox'));
@@ -229,7 +268,7 @@ describe('registration', () => {
   it('sends two empty passwords and shows the server rules one per line', async () => {
     routes['POST /api/auth/register'] = () =>
       refusal(400, ['Au moins 8 caractères', 'Une majuscule']);
-    renderScreen();
+    openScreen();
     await continueWith('nouveau@zelor.test', { exists: false, hasPassword: false });
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(button('Créer mon compte'));
@@ -242,7 +281,7 @@ describe('registration', () => {
     [' Someone@GMAIL.com ', true],
     ['someone@zelor.test', false],
   ])('for %j shows the Gmail callout: %s', async (address, gmail) => {
-    renderScreen();
+    openScreen();
     await continueWith(address, { exists: false, hasPassword: false });
     expect(screen.queryByText('Adresse Gmail') !== null).toBe(gmail);
     expect(screen.queryByText('OU AVEC UN MOT DE PASSE') !== null).toBe(gmail);
@@ -256,7 +295,7 @@ describe('registration', () => {
 describe('code step', () => {
   it('keeps the digits of the typed code and sends six of them', async () => {
     routes['POST /api/auth/verify-email'] = () => ({ body: session });
-    renderScreen();
+    openScreen();
     await openCodeStep();
     const field = screen.getByLabelText('Code de vérification');
     fireEvent.changeText(field, '12-3 4');
@@ -267,12 +306,12 @@ describe('code step', () => {
     fireEvent.press(button('Valider'));
     expect(await screen.findByText('Accueil')).toBeTruthy();
     expect(calls.at(-1)?.body).toEqual({ email: 'nouveau@zelor.test', code: '123456' });
-    expect(navRef.getRootState()?.routes.map(r => r.name)).toEqual(['Dashboard']);
+    expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual(['Dashboard']);
   });
 
   it('shows a refused code inline and keeps it', async () => {
     routes['POST /api/auth/verify-email'] = () => refusal(400, 'Code invalide', 'INVALID_CODE');
-    renderScreen();
+    openScreen();
     await openCodeStep();
     fireEvent.changeText(screen.getByLabelText('Code de vérification'), '000000');
     fireEvent.press(button('Valider'));
@@ -295,7 +334,7 @@ describe('resend cooldown', () => {
 
   it('counts down from 60 s and unlocks the resend, which locks it again', async () => {
     routes['POST /api/auth/resend-code'] = () => ({ status: 204 });
-    renderScreen();
+    openScreen();
     await openCodeStep();
     advance(1000);
     expect(button('Renvoyer dans 59 s')).toBeDisabled();
@@ -313,6 +352,23 @@ describe('resend cooldown', () => {
     });
   });
 
+  it('sends one code for three taps on the resend, which stays locked until the reply', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    routes['POST /api/auth/resend-code'] = () => new Promise(resolve => (answer = resolve));
+    openScreen();
+    await openCodeStep();
+    advance(60000);
+    const before = calls.length;
+    fireEvent.press(button('Renvoyer le code'));
+    fireEvent.press(button('Renvoyer le code'));
+    fireEvent.press(button('Renvoyer le code'));
+    await waitFor(() => expect(calls).toHaveLength(before + 1));
+    expect(button('Renvoyer le code')).toBeDisabled();
+    await act(async () => answer({ status: 204 }));
+    expect(await screen.findByText('Nouveau code envoyé')).toBeTruthy();
+    expect(calls.filter(c => c.path === '/api/auth/resend-code')).toHaveLength(1);
+  });
+
   it.each([
     ['Veuillez patienter. Réessayez dans 42 s', 'Renvoyer dans 42 s', null],
     ['Veuillez patienter. Réessayez dans 0 s', 'Renvoyer le code', null],
@@ -320,7 +376,7 @@ describe('resend cooldown', () => {
     ['Réessayez dans 42 s.', 'Renvoyer le code', 'Réessayez dans 42 s.'],
   ])('after a refusal %j reads %j', async (message, control, shownError) => {
     routes['POST /api/auth/resend-code'] = () => refusal(429, message, 'Too Many Requests');
-    renderScreen();
+    openScreen();
     await openCodeStep();
     advance(60000);
     fireEvent.press(button('Renvoyer le code'));
@@ -337,7 +393,7 @@ describe('resend cooldown', () => {
   it('keeps counting on the other steps and starts again at 60 on the code step', async () => {
     routes['POST /api/auth/login'] = () =>
       refusal(403, 'Adresse email non confirmée', 'EMAIL_NOT_VERIFIED');
-    renderScreen();
+    openScreen();
     await openCodeStep();
     fireEvent.changeText(screen.getByLabelText('Code de vérification'), '123');
     fireEvent.press(button("Modifier l'adresse email"));
@@ -355,7 +411,7 @@ describe('resend cooldown', () => {
 describe('Google', () => {
   it('shows a failure inline and in the "Erreur Google" alert', async () => {
     mockGoogleSignIn.mockRejectedValue(new Error('Connexion annulée'));
-    renderScreen();
+    openScreen();
     fireEvent.press(button('Continuer avec Google'));
     expect(await screen.findByText('Connexion annulée')).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith('Erreur Google', 'Connexion annulée', undefined);
@@ -365,7 +421,7 @@ describe('Google', () => {
 
   it('leaves for the home screen after a Google sign-in from the Google step', async () => {
     mockGoogleSignIn.mockResolvedValue(session);
-    renderScreen();
+    openScreen();
     await continueWith('google@zelor.test', { exists: true, hasPassword: false });
     fireEvent.press(button('Continuer avec Google'));
     expect(await screen.findByText('Accueil')).toBeTruthy();
@@ -374,7 +430,7 @@ describe('Google', () => {
 });
 
 it('goes back one entry with the close button', async () => {
-  renderScreen();
+  openScreen();
   fireEvent.press(button('Fermer'));
   expect(await screen.findByText('Présentation')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
-import React from 'react';
 import { RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { apiService } from '../../services';
 import { BadgesScreen } from '../badges/BadgesScreen';
 import { shownBadges, sportChipLabel, sportChips, visibleBadges } from '../badges/badgeList';
@@ -73,19 +73,14 @@ describe('badge list', () => {
 describe('BadgesScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  async function renderScreen() {
-    render(
-      <BadgesScreen
-        navigation={{ goBack: jest.fn() } as never}
-        route={{ key: 'k', name: 'Badges', params: undefined }}
-      />,
-    );
+  async function openBadges() {
+    renderScreen('Badges', BadgesScreen);
     await act(async () => {});
   }
 
   it('filters by tab and chips while the counter stays on every kept badge', async () => {
     const get = jest.spyOn(apiService, 'get').mockResolvedValue(SET);
-    await renderScreen();
+    await openBadges();
     expect(get).toHaveBeenCalledWith('/api/gamification/badges');
     expect(screen.getByText('4/7')).toBeTruthy();
     expect(screen.getByText('NEW')).toBeTruthy();
@@ -110,14 +105,33 @@ describe('BadgesScreen', () => {
     expect(screen.queryByRole('button', { name: 'Basketball' })).toBeNull();
   });
 
-  it('shows the empty list on a failed first load and keeps the list on a failed refresh', async () => {
-    const get = jest
-      .spyOn(apiService, 'get')
-      .mockRejectedValueOnce({ statusCode: 500, message: 'x' });
-    await renderScreen();
-    expect(screen.getByText('0/0')).toBeTruthy();
-    expect(screen.getByText('Aucun badge dans cette catégorie')).toBeTruthy();
+  it.each([
+    ['a server failure', { statusCode: 500, message: 'x' }, null],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'Connexion impossible. Vérifiez votre réseau et réessayez.',
+    ],
+  ])(
+    'tells %s on a first load, not "no badge", and loads again on "Réessayer"',
+    async (_name, failure, hint) => {
+      const get = jest.spyOn(apiService, 'get').mockRejectedValueOnce(failure);
+      await openBadges();
+      expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+      if (hint) expect(screen.getByText(hint)).toBeTruthy();
+      expect(screen.queryByText('Aucun badge dans cette catégorie')).toBeNull();
 
+      get.mockResolvedValueOnce(SET);
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await act(async () => {});
+      expect(screen.getByText('4/7')).toBeTruthy();
+      expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+    },
+  );
+
+  it('keeps the list on a failed refresh, and shows the empty state for an empty reply', async () => {
+    const get = jest.spyOn(apiService, 'get').mockRejectedValueOnce(new Error('down'));
+    await openBadges();
     get.mockResolvedValueOnce(SET);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByText('4/7')).toBeTruthy();
@@ -125,6 +139,12 @@ describe('BadgesScreen', () => {
     get.mockRejectedValueOnce(new Error('down'));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByText('4/7')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    get.mockResolvedValueOnce([]);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('0/0')).toBeTruthy();
+    expect(screen.getByText('Aucun badge dans cette catégorie')).toBeTruthy();
   });
 });

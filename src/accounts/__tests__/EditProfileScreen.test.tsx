@@ -1,5 +1,5 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { AVATAR_ID_KEY } from '../../avatars';
 import { keyValueStore } from '../../platform';
 import { apiService, tokenStorage } from '../../services';
@@ -35,13 +35,7 @@ async function renderEditor(stored: User | null = USER, storedAvatar: string | n
   jest
     .spyOn(keyValueStore, 'getItem')
     .mockImplementation(async key => (key === AVATAR_ID_KEY ? storedAvatar : null));
-  const navigation = { goBack: jest.fn() };
-  render(
-    <EditProfileScreen
-      navigation={navigation as never}
-      route={{ key: 'k', name: 'EditProfile', params: undefined }}
-    />,
-  );
+  renderScreen('EditProfile', EditProfileScreen);
   await act(async () => {});
   return { setUser };
 }
@@ -75,6 +69,11 @@ describe('username rule', () => {
     [{ statusCode: 500, message: '' }, 'Une erreur est survenue'],
     [new Error('disque plein'), 'disque plein'],
     [null, 'Une erreur est survenue'],
+    [new TypeError('Failed to fetch'), 'Connexion impossible. Vérifiez votre réseau et réessayez.'],
+    [
+      { statusCode: 0, message: 'Request timeout' },
+      'Le serveur ne répond pas. Réessayez dans un instant.',
+    ],
   ])('error text of %j', (error, text) => {
     expect(saveErrorText(error)).toBe(text);
   });
@@ -128,6 +127,11 @@ describe('EditProfileScreen', () => {
       { statusCode: 500, message: 'Serveur indisponible' },
       'Serveur indisponible',
     ],
+    [
+      'a lost connection',
+      new TypeError('Failed to fetch'),
+      'Connexion impossible. Vérifiez votre réseau et réessayez.',
+    ],
   ])('shows %s under the field and keeps what was stored', async (_name, failure, text) => {
     const { setUser } = await renderEditor();
     jest.spyOn(apiService, 'patch').mockRejectedValue(failure);
@@ -137,8 +141,26 @@ describe('EditProfileScreen', () => {
     expect(setUser).not.toHaveBeenCalled();
     expect(mockUpdateAvatarId).not.toHaveBeenCalled();
     expect(saveButton()).not.toBeDisabled();
+    expect(field().props.value).toBe('bruno');
     fireEvent.changeText(field(), 'bruno2');
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('sends one save for two taps before the reply', async () => {
+    await renderEditor();
+    let answer: (reply: unknown) => void = () => undefined;
+    const patch = jest
+      .spyOn(apiService, 'patch')
+      .mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    fireEvent.changeText(field(), 'bruno');
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
+    expect(patch).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ username: 'bruno' }));
+    expect(await screen.findByText('✓ Enregistré')).toBeTruthy();
+    expect(patch).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a username that breaks the rule without asking the server', async () => {

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RootStackParams } from '../../app';
+import type { RootStackParams } from '../../app/routes';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { slideIndexAt } from '../onboardingSlides';
 

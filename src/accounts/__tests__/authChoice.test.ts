@@ -1,11 +1,13 @@
 import {
   codeDigits,
   cooldownFromMessage,
+  emailProblem,
   isGoogleMailbox,
   looksLikeEmail,
+  readEmailCheck,
   stepAfterCheck,
   toMessage,
-} from '../authChoice';
+} from '../signIn/authChoice';
 
 describe('toMessage', () => {
   it.each([
@@ -21,6 +23,16 @@ describe('toMessage', () => {
     ['a message that is not text', { message: 42 }, 'repli'],
     ['nothing', undefined, 'repli'],
     ['a bare text', 'oops', 'repli'],
+    [
+      'no connection',
+      new TypeError('Failed to fetch'),
+      'Connexion impossible. Vérifiez votre réseau et réessayez.',
+    ],
+    [
+      'the time-out',
+      { statusCode: 0, message: 'Request timeout' },
+      'Le serveur ne répond pas. Réessayez dans un instant.',
+    ],
   ])('%s', (_, error, expected) => {
     expect(toMessage(error, 'repli')).toBe(expected);
   });
@@ -84,5 +96,42 @@ describe('codeDigits', () => {
     ['', ''],
   ])('%j → %j', (text, code) => {
     expect(codeDigits(text)).toBe(code);
+  });
+});
+
+describe('emailProblem', () => {
+  const long = (length: number) => `${'x'.repeat(length - '@zelor.test'.length)}@zelor.test`;
+  it.each([
+    ['', 'Veuillez entrer votre adresse email'],
+    ['joueur', 'Email invalide'],
+    ['joueur@zelor.test', null],
+    [long(254), null],
+    [` ${long(254)} `, null],
+    [long(255), 'Adresse email trop longue (254 caractères au plus)'],
+    ['x'.repeat(10_000), 'Adresse email trop longue (254 caractères au plus)'],
+  ])('%#: %j', (typed, expected) => {
+    expect(emailProblem(typed)).toBe(expected);
+  });
+});
+
+describe('readEmailCheck', () => {
+  it.each([
+    [
+      { exists: false, hasPassword: false },
+      { exists: false, hasPassword: false },
+    ],
+    [
+      { exists: true, hasPassword: true },
+      { exists: true, hasPassword: true },
+    ],
+    [{ exists: false }, { exists: false, hasPassword: false }],
+    [{ exists: true }, null],
+    [{}, null],
+    [{ exists: 'true', hasPassword: true }, null],
+    [null, null],
+    ['ok', null],
+    [[], null],
+  ])('%j reads as %j', (reply, expected) => {
+    expect(readEmailCheck(reply)).toEqual(expected);
   });
 });

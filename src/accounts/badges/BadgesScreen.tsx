@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,104 +10,23 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components';
+import { LoadFailure } from '../../components/frame';
 import type { ScreenProps } from '../../app/routes';
-import { apiService } from '../../services';
 import { colors, radius, spacing, typography } from '../../theme';
-import {
-  RARITIES,
-  badgeCounter,
-  rarityLook,
-  shownBadges,
-  sportChipLabel,
-  sportChips,
-  visibleBadges,
-} from './badgeList';
-import type { BadgeTab, PlayerBadge } from './badgeList';
-
-const BADGES_PATH = '/api/gamification/badges';
-const GOLD_TINT = 'rgba(251,191,36,0.06)';
+import { BadgeCard } from './BadgeCard';
+import { RARITIES, badgeCounter, sportChipLabel } from './badgeList';
+import type { BadgeTab } from './badgeList';
+import { useBadges } from './useBadges';
 
 const TABS: readonly { key: BadgeTab; label: string }[] = [
   { key: 'all', label: 'Tous les badges' },
   { key: 'mine', label: 'Mes badges' },
 ];
 
-const BadgeCard = React.memo(function BadgeCard({ badge }: { badge: PlayerBadge }) {
-  const look = rarityLook(badge.rarity);
-  const locked = !badge.unlocked;
-  return (
-    <View
-      testID={`badge-${badge.id}`}
-      style={[
-        styles.card,
-        locked ? styles.locked : null,
-        badge.recentlyUnlocked ? styles.recent : null,
-      ]}
-    >
-      <View
-        style={[
-          styles.medal,
-          { backgroundColor: locked ? colors.border : (look?.background ?? colors.border) },
-        ]}
-      >
-        <Text style={styles.medalIcon}>{locked ? '🔒' : (look?.icon ?? '')}</Text>
-      </View>
-      <View style={styles.cardTexts}>
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, locked ? styles.dim : null]}>{badge.name}</Text>
-          {badge.recentlyUnlocked ? (
-            <View style={styles.newTag}>
-              <Text style={styles.newText}>NEW</Text>
-            </View>
-          ) : null}
-        </View>
-        <Text numberOfLines={2} style={[styles.description, locked ? styles.dim : null]}>
-          {badge.description}
-        </Text>
-        {look ? (
-          <View style={[styles.rarityChip, { backgroundColor: look.background }]}>
-            <Text style={[styles.rarityChipText, { color: look.color }]}>{look.label}</Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
-});
-
 export function BadgesScreen({ navigation }: ScreenProps<'Badges'>): React.JSX.Element {
-  const [badges, setBadges] = useState<PlayerBadge[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [tab, setTab] = useState<BadgeTab>('all');
-  const [rarityFilter, setRarityFilter] = useState<string | null>(null);
-  const [sportFilter, setSportFilter] = useState<string | null>(null);
-
-  const load = useCallback(async () => {
-    try {
-      const reply = await apiService.get<unknown>(BADGES_PATH);
-      setBadges(visibleBadges(reply));
-    } catch {
-      // The badges stay as they were.
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
-
-  const shown = useMemo(
-    () => shownBadges(badges, { tab, rarity: rarityFilter, sport: sportFilter }),
-    [badges, tab, rarityFilter, sportFilter],
-  );
-  const sports = useMemo(() => sportChips(badges), [badges]);
+  const view = useBadges();
+  const { badges, shown, sports, loading, refreshing, failure, tab, rarityFilter, sportFilter } =
+    view;
 
   if (loading) {
     return (
@@ -137,7 +56,7 @@ export function BadgesScreen({ navigation }: ScreenProps<'Badges'>): React.JSX.E
               accessibilityRole="tab"
               accessibilityLabel={item.label}
               aria-selected={active}
-              onPress={() => setTab(item.key)}
+              onPress={() => view.setTab(item.key)}
               style={[styles.tab, active ? styles.tabActive : null]}
             >
               <Text style={[styles.tabText, active ? styles.cyan : null]}>{item.label}</Text>
@@ -159,7 +78,7 @@ export function BadgesScreen({ navigation }: ScreenProps<'Badges'>): React.JSX.E
               accessibilityRole="checkbox"
               accessibilityLabel={look.label}
               aria-checked={selected}
-              onPress={() => setRarityFilter(selected ? null : look.rarity)}
+              onPress={() => view.toggleRarity(look.rarity)}
               style={[
                 styles.chip,
                 selected ? { backgroundColor: look.background, borderColor: look.color } : null,
@@ -180,7 +99,7 @@ export function BadgesScreen({ navigation }: ScreenProps<'Badges'>): React.JSX.E
               accessibilityRole="checkbox"
               accessibilityLabel={label}
               aria-checked={selected}
-              onPress={() => setSportFilter(selected ? null : sport)}
+              onPress={() => view.toggleSport(sport)}
               style={[styles.chip, selected ? styles.sportSelected : null]}
             >
               <Text style={[styles.chipText, selected ? styles.cyan : null]}>{label}</Text>
@@ -195,13 +114,15 @@ export function BadgesScreen({ navigation }: ScreenProps<'Badges'>): React.JSX.E
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={refresh}
+            onRefresh={view.refresh}
             tintColor={colors.cyan}
             colors={[colors.cyan]}
           />
         }
       >
-        {shown.length === 0 ? (
+        {failure !== undefined ? (
+          <LoadFailure error={failure} onRetry={view.retry} />
+        ) : shown.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyIcon}>🏅</Text>
             <Text style={styles.emptyText}>Aucun badge dans cette catégorie</Text>
@@ -262,43 +183,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 60 },
   emptyIcon: { fontSize: 48 },
   emptyText: { ...typography.body, color: colors.t3, marginTop: spacing.sm },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.s3,
-    borderRadius: radius.lg,
-    padding: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  locked: { opacity: 0.5 },
-  recent: { borderColor: colors.gold, backgroundColor: GOLD_TINT },
-  medal: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  medalIcon: { fontSize: 24 },
-  cardTexts: { flex: 1, gap: 4 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { fontSize: 16, fontWeight: '800', color: colors.t1, flexShrink: 1 },
-  dim: { color: colors.t3 },
-  newTag: {
-    backgroundColor: colors.gold,
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-  },
-  newText: { fontSize: 9, fontWeight: '900', color: colors.bg },
-  description: { ...typography.caption, color: colors.t2 },
-  rarityChip: {
-    alignSelf: 'flex-start',
-    borderRadius: radius.full,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  rarityChipText: { fontSize: 10, fontWeight: '800' },
 });

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { secureRandomBytes } from '../../platform';
-import { API_CONFIG, apiService, errorMessage, tokenStorage } from '../../services';
+import { authService, errorMessage } from '../../services';
 import type { AuthResponse } from '../../services';
 import { MICROSOFT_CONFIG } from './microsoftConfig';
 
@@ -162,14 +162,7 @@ export class MicrosoftAuthWebViewService {
   async signIn(idToken: string): Promise<AuthResponse> {
     try {
       console.log(`${TAG} Sending token to backend...`);
-      const path = API_CONFIG.ENDPOINTS.AUTH.LOGIN.replace('/login', '/microsoft');
-      const reply = await apiService.post<AuthResponse>(path, { idToken });
-      await tokenStorage.setTokens(
-        reply.accessToken,
-        reply.refreshToken,
-        reply.user,
-        reply.expiresIn,
-      );
+      const reply = await authService.signInWithMicrosoft(idToken);
       console.log(`${TAG} User signed in`);
       return reply;
     } catch (error) {

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { showAlert } from '../../platform';
-import { toMessage } from '../authChoice';
+import { toMessage } from '../signIn/authChoice';
 import { MicrosoftAuthWebView } from './MicrosoftAuthWebView';
 import { microsoftAuthWebViewService } from './microsoftAuthWebViewService';
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,124 +13,29 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
-import { AVATAR_ID_KEY, AVATAR_LIST, useAvatar } from '../../avatars';
+import { AVATAR_LIST } from '../../avatars';
 import type { AvatarEntry } from '../../avatars';
-import { keyValueStore } from '../../platform';
-import { API_CONFIG, apiService, seg, tokenStorage } from '../../services';
-import type { User } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { fullNameOf, initialsOf } from './profileDisplay';
-import { USERNAME_RULE_MESSAGE, followsUsernameRule, saveErrorText } from './profileEdit';
+import { AvatarCell, EditProfileHeader } from './EditProfileParts';
+import { useEditProfile } from './useEditProfile';
 
-// Five cells of a 375-point screen less two 16-point margins and four 8-point gaps.
-const CELL = (375 - 2 * 16 - 4 * 8) / 5;
 const GAP = 8;
 const AVATAR_PICTURE = new Map(AVATAR_LIST.map(entry => [entry.id, entry.source]));
 
-interface CellProps {
-  entry: AvatarEntry;
-  selected: boolean;
-  onSelect: (id: string) => void;
-}
-
-const AvatarCell = React.memo(function AvatarCell({ entry, selected, onSelect }: CellProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`Avatar ${entry.id}`}
-      aria-checked={selected}
-      onPress={() => onSelect(entry.id)}
-      style={[styles.cell, selected ? styles.cellSelected : null]}
-    >
-      <Image source={entry.source} style={styles.cellPicture} accessibilityIgnoresInvertColors />
-      {selected ? (
-        <View style={styles.tick}>
-          <Text style={styles.tickText}>✓</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-});
-
 export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>): React.JSX.Element {
-  const { avatarId, updateAvatarId } = useAvatar();
-  const [user, setUser] = useState<User | null>(null);
-  const [usernameText, setUsernameText] = useState('');
-  const [selectedAvatar, setSelectedAvatar] = useState<string | null>(null);
-  const [savedUsername, setSavedUsername] = useState('');
-  const [savedAvatar, setSavedAvatar] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [saved, setSaved] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    (async () => {
-      const stored = await tokenStorage.getUser();
-      if (!active) return;
-      if (stored) {
-        setUser(stored);
-        setUsernameText(stored.username ?? '');
-        setSavedUsername(stored.username ?? '');
-      }
-      const storedAvatar = await keyValueStore.getItem(AVATAR_ID_KEY);
-      if (!active) return;
-      const initial = storedAvatar || avatarId || null;
-      setSelectedAvatar(initial);
-      setSavedAvatar(initial);
-    })().catch(() => {
-      // What was not read keeps its initial value.
-    });
-    return () => {
-      active = false;
-    };
-    // Loaded once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changed = usernameText.trim() !== savedUsername || selectedAvatar !== savedAvatar;
-
-  const selectAvatar = useCallback((id: string) => {
-    setSelectedAvatar(id);
-    setSaved(false);
-  }, []);
-
-  const typeUsername = useCallback((text: string) => {
-    setUsernameText(text);
-    setError(null);
-    setSaved(false);
-  }, []);
-
-  const save = useCallback(async () => {
-    if (!user || !changed || saving) return;
-    setError(null);
-    setSaved(false);
-    const wanted = usernameText.trim();
-    const avatar = selectedAvatar;
-    if (!followsUsernameRule(wanted)) {
-      setError(USERNAME_RULE_MESSAGE);
-      return;
-    }
-    setSaving(true);
-    try {
-      const reply = await apiService.patch<Partial<User> | null>(
-        `${API_CONFIG.ENDPOINTS.USERS}/${seg(user.id)}`,
-        { username: wanted },
-      );
-      const username = typeof reply?.username === 'string' ? reply.username : wanted;
-      const updated: User = { ...user, username };
-      await tokenStorage.setUser(updated);
-      await updateAvatarId(avatar);
-      setUser(updated);
-      setSavedUsername(username);
-      setSavedAvatar(avatar);
-      setSaved(true);
-    } catch (failure) {
-      setError(saveErrorText(failure));
-    } finally {
-      setSaving(false);
-    }
-  }, [user, changed, saving, usernameText, selectedAvatar, updateAvatarId]);
+  const {
+    user,
+    usernameText,
+    typeUsername,
+    selectedAvatar,
+    selectAvatar,
+    saving,
+    saved,
+    error,
+    canSave: buttonEnabled,
+    save,
+  } = useEditProfile();
 
   const preview = selectedAvatar ? (AVATAR_PICTURE.get(selectedAvatar) ?? null) : null;
   const initials = user ? initialsOf(user) : '?';
@@ -140,34 +45,6 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>): R
     ),
     [selectedAvatar, selectAvatar],
   );
-  const buttonEnabled = changed && !saving;
-  const header = useMemo(
-    () => (
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>‹</Text>
-        </Pressable>
-        <View style={styles.headerTexts}>
-          <Text style={styles.kicker}>MON COMPTE</Text>
-          <Text accessibilityRole="header" style={styles.title}>
-            Mon Profil
-          </Text>
-        </View>
-        {saved ? (
-          <View style={styles.savedPill}>
-            <Text style={styles.savedText}>✓ Enregistré</Text>
-          </View>
-        ) : null}
-      </View>
-    ),
-    [navigation, saved],
-  );
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <KeyboardAvoidingView
@@ -175,7 +52,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>): R
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={styles.body}>
-          {header}
+          <EditProfileHeader saved={saved} onBack={navigation.goBack} />
           <View style={styles.preview}>
             {preview ? (
               <Image
@@ -269,30 +146,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: spacing.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: 12 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    backgroundColor: colors.s3,
-    borderWidth: 1,
-    borderColor: colors.borderL,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { fontSize: 22, color: colors.t1, lineHeight: 24 },
-  headerTexts: { flex: 1 },
-  kicker: { fontSize: 10, fontWeight: '700', color: colors.cyan, letterSpacing: 2 },
-  title: { fontSize: 20, fontWeight: '900', color: colors.t1 },
-  savedPill: {
-    backgroundColor: colors.greenDim,
-    borderColor: colors.greenBorder,
-    borderWidth: 1,
-    borderRadius: radius.full,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-  },
-  savedText: { fontSize: 12, fontWeight: '700', color: colors.green },
   preview: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -323,27 +176,6 @@ const styles = StyleSheet.create({
   },
   grid: { gap: GAP, paddingBottom: GAP },
   gridRow: { gap: GAP },
-  cell: {
-    width: CELL,
-    height: CELL,
-    borderRadius: CELL / 2,
-    borderWidth: 2,
-    borderColor: colors.transparent,
-  },
-  cellSelected: { borderColor: colors.cyan },
-  cellPicture: { width: '100%', height: '100%', borderRadius: CELL / 2 },
-  tick: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.cyan,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickText: { fontSize: 10, fontWeight: '900', color: colors.bg },
   line: { height: 1, backgroundColor: colors.border, marginVertical: spacing.md },
   inputRow: {
     height: 48,

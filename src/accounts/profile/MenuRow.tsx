@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../../components/TapArea';
+import { TapArea } from '../../components/frame';
 import { colors, spacing, typography } from '../../theme';
 
 export interface MenuRowProps {

@@ -1,4 +1,4 @@
-import { isApiError } from '../../services';
+import { NO_NETWORK_MESSAGE, TIMED_OUT_MESSAGE, isApiError, userMessage } from '../../services';
 
 export const USERNAME_RULE_MESSAGE = '3 à 30 caractères, lettres, chiffres et underscore';
 export const USERNAME_TAKEN_MESSAGE = 'Ce pseudo est déjà utilisé';
@@ -11,6 +11,8 @@ export function followsUsernameRule(username: string): boolean {
 
 /** The text shown under the username field for a failed save. */
 export function saveErrorText(error: unknown): string {
+  const told = userMessage(error, '');
+  if (told === NO_NETWORK_MESSAGE || told === TIMED_OUT_MESSAGE) return told;
   if (isApiError(error)) {
     if (error.statusCode === 409) return USERNAME_TAKEN_MESSAGE;
     const { message } = error;

@@ -51,6 +51,33 @@ it('offers exactly the thirteen components', () => {
 
 describe('Button', () => {
   it.each([
+    ['without a picture', undefined],
+    ['with a picture', <Text key="g">G</Text>],
+  ])('%s is named by its own label, presses, and locks while busy', (_name, icon) => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Button label="CONTINUER" accessibilityLabel="Continuer" icon={icon} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('CONTINUER')).toBeTruthy();
+    rerender(
+      <Button
+        label="CONTINUER"
+        accessibilityLabel="Continuer"
+        icon={icon}
+        onPress={onPress}
+        loading
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Continuer' });
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['enabled', {}, 1, 1],
     ['disabled', { disabled: true }, 0, 0.45],
     ['loading', { loading: true }, 0, 0.45],

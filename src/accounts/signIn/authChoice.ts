@@ -1,4 +1,5 @@
-import { GOOGLE_MAIL_DOMAINS } from './googleConfig';
+import { isApiError, userMessage } from '../../services';
+import { GOOGLE_MAIL_DOMAINS } from '../googleConfig';
 
 /** The steps of the sign-in screen. */
 export type AuthStep = 'email' | 'login' | 'google' | 'register' | 'verify';
@@ -14,9 +15,20 @@ export const EMAIL_NOT_VERIFIED = 'EMAIL_NOT_VERIFIED';
 
 export const CODE_LENGTH = 6;
 export const RESEND_COOLDOWN_SECONDS = 60;
+/** The longest address a mail server carries. */
+export const MAX_EMAIL_LENGTH = 254;
+export const EMAIL_TOO_LONG_MESSAGE = `Adresse email trop longue (${MAX_EMAIL_LENGTH} caractères au plus)`;
+export const UNEXPECTED_CHECK_MESSAGE =
+  "Réponse inattendue du serveur lors de la vérification de l'adresse. Réessayez.";
 
-/** The text to show for a failure: its message (a list one text per line), else the fallback. */
+/**
+ * The text to show for a failure: no network or the time-out in French, else its message
+ * (a list one text per line), else the fallback.
+ */
 export function toMessage(error: unknown, fallback: string): string {
+  if (error instanceof TypeError || (isApiError(error) && error.statusCode === 0)) {
+    return userMessage(error, fallback);
+  }
   const message =
     typeof error === 'object' && error !== null && 'message' in error
       ? (error as { message: unknown }).message
@@ -35,6 +47,24 @@ export function isGoogleMailbox(address: string): boolean {
 /** Whether the typed text holds, somewhere, the shape of an e-mail address. */
 export function looksLikeEmail(text: string): boolean {
   return /\S+@\S+\.\S+/.test(text);
+}
+
+/** Why a typed address is refused before it is checked, or null when it may be checked. */
+export function emailProblem(typed: string): string | null {
+  if (typed === '') return 'Veuillez entrer votre adresse email';
+  // Measured first: a very long text is refused without scanning it for an address.
+  if (typed.trim().length > MAX_EMAIL_LENGTH) return EMAIL_TOO_LONG_MESSAGE;
+  if (!looksLikeEmail(typed)) return 'Email invalide';
+  return null;
+}
+
+/** The reply of the e-mail check when it holds what the next step needs, else null. */
+export function readEmailCheck(reply: unknown): EmailCheckResult | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { exists, hasPassword } = reply as Partial<Record<keyof EmailCheckResult, unknown>>;
+  if (typeof exists !== 'boolean') return null;
+  if (exists && typeof hasPassword !== 'boolean') return null;
+  return { exists, hasPassword: hasPassword === true };
 }
 
 /** The step that the e-mail check leads to. */

@@ -1,0 +1,101 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../../app/routes';
+import { Logo, Wordmark } from '../../components';
+import { isGoogleMailbox, type AuthStep } from './authChoice';
+import { GoogleButton, Notices } from './SignInParts';
+import { EmailStep, GoogleStep, LoginStep, RegisterStep, VerifyStep } from './SignInSteps';
+import { styles } from './signInStyles';
+import { useAuthChoice } from './useAuthChoice';
+
+const HEADINGS: Record<AuthStep, { brand: boolean; title: string; subtitle: string | null }> = {
+  email: { brand: true, title: 'Bienvenue !', subtitle: 'Entrez votre email pour commencer' },
+  login: { brand: true, title: 'Bon retour !', subtitle: 'Entrez votre mot de passe' },
+  google: { brand: true, title: 'Bon retour !', subtitle: null },
+  register: { brand: false, title: 'Créer votre compte', subtitle: 'Choisissez un mot de passe' },
+  verify: {
+    brand: false,
+    title: 'Vérifiez votre email',
+    subtitle: 'Saisissez le code reçu par email',
+  },
+};
+
+const STEPS: Record<AuthStep, typeof EmailStep> = {
+  email: EmailStep,
+  login: LoginStep,
+  google: GoogleStep,
+  register: RegisterStep,
+  verify: VerifyStep,
+};
+
+export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): React.JSX.Element {
+  const auth = useAuthChoice(navigation);
+  const insets = useSafeAreaInsets();
+  const gmail = auth.step === 'register' && isGoogleMailbox(auth.email);
+  const heading = HEADINGS[auth.step];
+  const subtitle = gmail ? null : heading.subtitle;
+  const Step = STEPS[auth.step];
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {heading.brand ? (
+            <View style={styles.brand}>
+              <Logo size={72} />
+              <Wordmark size={22} />
+            </View>
+          ) : null}
+
+          <View style={styles.headings}>
+            <Text style={styles.title} role="heading">
+              {heading.title}
+            </Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          </View>
+
+          {gmail ? (
+            <View style={[styles.block, styles.callout]}>
+              <Text style={styles.calloutTitle}>Adresse Gmail</Text>
+              <Text style={styles.calloutText}>Créez votre compte en un geste avec Google</Text>
+              <GoogleButton
+                primary={false}
+                busy={auth.googleBusy}
+                disabled={auth.disabled}
+                onPress={auth.signInWithGoogle}
+              />
+            </View>
+          ) : null}
+
+          <Notices info={auth.info} error={auth.error} />
+
+          <View style={[styles.block, styles.form]}>
+            <Step auth={auth} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Pressable
+        style={[styles.close, { top: insets.top + 16 }]}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        onPress={auth.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      {auth.microsoftSheet}
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Button, Input } from '../../components';
+import { styles } from './signInStyles';
+
+interface GoogleButtonProps {
+  primary: boolean;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** "Continuer avec Google": the step's main action on the Google step, outlined elsewhere. */
+export function GoogleButton({ primary, busy, disabled, onPress }: GoogleButtonProps) {
+  return (
+    <Button
+      label="Continuer avec Google"
+      variant={primary ? 'primary' : 'secondary'}
+      size="large"
+      loading={busy}
+      disabled={disabled}
+      onPress={onPress}
+      icon={
+        <View style={[styles.googleCircle, primary && styles.googleCirclePrimary]}>
+          <Text style={[styles.googleG, primary && styles.googleGPrimary]}>G</Text>
+        </View>
+      }
+    />
+  );
+}
+
+export function Separator({ caption }: { caption: string }) {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.dividerLine} />
+      <Text style={styles.dividerCaption}>{caption}</Text>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+interface PasswordBlockProps {
+  caption: string;
+  help?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  autoComplete: 'current-password' | 'new-password';
+  accessibilityLabel: string;
+  onSubmitEditing?: () => void;
+}
+
+/** A password field under its caption, with an optional hint below. */
+export function PasswordBlock({ caption, help, autoComplete, ...field }: PasswordBlockProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{caption}</Text>
+      <Input
+        style={styles.input}
+        secureTextEntry
+        placeholder="••••••••"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
+        {...field}
+      />
+      {help ? <Text style={styles.help}>{help}</Text> : null}
+    </View>
+  );
+}
+
+interface AddressRowProps {
+  caption: string;
+  address: string;
+  disabled: boolean;
+  onEdit: () => void;
+}
+
+/** The checked address, read-only, with the way back to the e-mail step. */
+export function AddressRow({ caption, address, disabled, onEdit }: AddressRowProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{caption}</Text>
+      <View style={styles.addressRow}>
+        <Text style={styles.addressText} numberOfLines={1}>
+          {address}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Modifier l'adresse email"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onEdit}
+          hitSlop={12}
+        >
+          <Text style={styles.link}>Modifier</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The green notice of a step, or its red alert. */
+export function Notices({ info, error }: { info: string; error: string }) {
+  return (
+    <>
+      {info !== '' ? (
+        <View style={[styles.block, styles.notice, styles.infoNotice]}>
+          <Text style={styles.infoText}>{info}</Text>
+        </View>
+      ) : null}
+      {error !== '' ? (
+        <View style={[styles.block, styles.notice, styles.errorNotice]} accessibilityRole="alert">
+          <Text style={styles.errorText}>{error}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
