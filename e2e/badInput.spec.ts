@@ -1,16 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, predictionsLoaded, test } from './support/fixtures';
+import { answerDialog } from './support/dialog';
 
 /** What people type or paste by mistake, each form's table picks from these. */
 const LONG = 'x'.repeat(500);
-
-async function answer(page: Page, title: string, message: string | RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 async function openSignIn(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -181,10 +174,10 @@ test('the invitation code field: capitals, eight at most, and the server’s wor
   const join = page.getByRole('button', { name: 'Rejoindre la ligue' });
 
   await join.click();
-  await answer(page, 'Erreur', "Veuillez saisir un code d'invitation");
+  await answerDialog(page, 'Erreur', { message: "Veuillez saisir un code d'invitation" });
   await field.fill('   ');
   await join.click();
-  await answer(page, 'Erreur', "Veuillez saisir un code d'invitation");
+  await answerDialog(page, 'Erreur', { message: "Veuillez saisir un code d'invitation" });
 
   const refused: [string, string][] = [
     ['abc', 'ABC'],
@@ -204,7 +197,7 @@ test('the invitation code field: capitals, eight at most, and the server’s wor
   await field.fill('famille1');
   await expect(field).toHaveValue('FAMILLE1');
   await join.click();
-  await answer(page, 'Bienvenue !', 'Vous avez rejoint "Famille Lefèvre"');
+  await answerDialog(page, 'Bienvenue !', { message: 'Vous avez rejoint "Famille Lefèvre"' });
   expect(pageLog.errors).toEqual([]);
 });
 
@@ -221,14 +214,14 @@ test('the league name is required, blanks are not a name, and 100 characters at 
   for (const typed of ['', '    ']) {
     await name.fill(typed);
     await next.click();
-    await answer(page, 'Erreur', 'Le nom est requis');
+    await answerDialog(page, 'Erreur', { message: 'Le nom est requis' });
   }
   await name.fill(LONG);
   await expect(name).toHaveValue('x'.repeat(100));
   await name.fill('  ⚽ Les Invincibles 😀  ');
   await next.click();
   await page.getByRole('button', { name: 'Créer la ligue' }).click();
-  await answer(page, 'League créée !', /Code d'invitation: \S+/);
+  await answerDialog(page, 'League créée !', { message: /Code d'invitation: \S+/ });
   const leagues = await control.call<{ name: string }[]>('/_control/leagues');
   expect(leagues.map(l => l.name)).toContain('⚽ Les Invincibles 😀');
   expect(pageLog.errors).toEqual([]);
