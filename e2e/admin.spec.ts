@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Control } from './support/control';
 import { expect, openSignedIn, test } from './support/fixtures';
+import { answerDialog } from './support/dialog';
 
 /** Signs in and opens the administration area from the profile, as a person would. */
 async function openAdministration(page: Page, control: Control, email: string): Promise<void> {
@@ -8,13 +9,6 @@ async function openAdministration(page: Page, control: Control, email: string): 
   await page.getByRole('tab', { name: 'Profil', exact: true }).click();
   await page.getByRole('button', { name: /Tableau de bord admin/ }).click();
   await expect(page.getByRole('heading', { name: 'Administration' })).toBeVisible();
-}
-
-async function answer(page: Page, title: string, button: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
 }
 
 test('a super-administrator adds a competition from the catalogue and finds it tracked', async ({
@@ -30,9 +24,9 @@ test('a super-administrator adds a competition from the catalogue and finds it t
   await page.getByRole('button', { name: '🇪🇺 Coupes européennes' }).click();
   await page.getByRole('button', { name: 'Ajouter UEFA Europa League' }).click();
   await expect(page.getByText('Ajouter "UEFA Europa League" (')).toBeVisible();
-  await answer(page, 'Ajouter la compétition', 'Ajouter');
+  await answerDialog(page, 'Ajouter la compétition', { button: 'Ajouter' });
   await expect(page.getByText('"UEFA Europa League" ajoutée — backfill lancé')).toBeVisible();
-  await answer(page, 'Succès', 'OK');
+  await answerDialog(page, 'Succès');
   await expect(page.getByLabel('UEFA Europa League déjà ajoutée')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Actives' }).click();
@@ -63,7 +57,7 @@ test('a super-administrator suspends a user, who can no longer sign in', async (
   await expect(page.getByText('Alice Durand')).toBeVisible();
   await page.getByRole('switch', { name: 'Compte suspendu' }).click();
   await page.getByRole('button', { name: 'Enregistrer' }).click();
-  await answer(page, 'Enregistré', 'OK');
+  await answerDialog(page, 'Enregistré');
 
   await expect(control.signIn('alice@zelor.test')).rejects.toThrow(/403/);
   await page.getByRole('button', { name: 'Retour' }).click();
@@ -91,11 +85,11 @@ test('a super-administrator changes a rule’s default points and sees them save
   await points.fill('250');
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
   await expect(page.getByText('Les points doivent être entre 0 et 200')).toBeVisible();
-  await answer(page, 'Hors plage', 'OK');
+  await answerDialog(page, 'Hors plage');
 
   await points.fill('80');
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
-  await answer(page, 'Sauvegardé', 'OK');
+  await answerDialog(page, 'Sauvegardé');
   const card = page.getByRole('button', { name: 'Éditer Score exact' });
   await expect(card.locator('..')).toContainText('80 pts');
   await card.click();

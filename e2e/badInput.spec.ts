@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, predictionsLoaded, test } from './support/fixtures';
+import { answerDialog } from './support/dialog';
 
 /** What people type or paste by mistake, each form's table picks from these. */
 const LONG = 'x'.repeat(500);
 const EMAIL_TOO_LONG = 'Adresse email trop longue (254 caractères au plus)';
-
-async function answer(page: Page, title: string, message: string | RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 async function openSignIn(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -191,10 +184,10 @@ test('the invitation code field: capitals, eight at most, and the server’s wor
   const join = page.getByRole('button', { name: 'Rejoindre la ligue' });
 
   await join.click();
-  await answer(page, 'Erreur', "Veuillez saisir un code d'invitation");
+  await answerDialog(page, 'Erreur', { message: "Veuillez saisir un code d'invitation" });
   await field.fill('   ');
   await join.click();
-  await answer(page, 'Erreur', "Veuillez saisir un code d'invitation");
+  await answerDialog(page, 'Erreur', { message: "Veuillez saisir un code d'invitation" });
 
   const refused: [string, string][] = [
     ['abc', 'ABC'],
@@ -214,7 +207,7 @@ test('the invitation code field: capitals, eight at most, and the server’s wor
   await field.fill('famille1');
   await expect(field).toHaveValue('FAMILLE1');
   await join.click();
-  await answer(page, 'Bienvenue !', 'Vous avez rejoint "Famille Lefèvre"');
+  await answerDialog(page, 'Bienvenue !', { message: 'Vous avez rejoint "Famille Lefèvre"' });
 
   // A pasted code of eight characters with a blank before it keeps all eight.
   const owner = await control.signIn('joueur@zelor.test');
@@ -228,7 +221,7 @@ test('the invitation code field: capitals, eight at most, and the server’s wor
   await field.fill(` ${created.inviteCode.toLowerCase()}`);
   await expect(field).toHaveValue(created.inviteCode);
   await join.click();
-  await answer(page, 'Bienvenue !', 'Vous avez rejoint "Ligue collée"');
+  await answerDialog(page, 'Bienvenue !', { message: 'Vous avez rejoint "Ligue collée"' });
   expect(pageLog.errors).toEqual([]);
 });
 
@@ -245,7 +238,7 @@ test('the league name is required, blanks are not a name, and 100 characters at 
   for (const typed of ['', '    ']) {
     await name.fill(typed);
     await next.click();
-    await answer(page, 'Erreur', 'Le nom est requis');
+    await answerDialog(page, 'Erreur', { message: 'Le nom est requis' });
   }
   await name.fill(LONG);
   await expect(name).toHaveValue('x'.repeat(100));
@@ -270,7 +263,7 @@ test('the league name is required, blanks are not a name, and 100 characters at 
   await limit.fill(' 12 ');
   await next.click();
   await page.getByRole('button', { name: 'Créer la ligue' }).click();
-  await answer(page, 'League créée !', /Code d'invitation: \S+/);
+  await answerDialog(page, 'League créée !', { message: /Code d'invitation: \S+/ });
   const leagues =
     await control.call<{ name: string; maxMembers: number | null }[]>('/_control/leagues');
   expect(leagues).toContainEqual(

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Control } from './support/control';
 import { expect, openSignedIn, predictionsLoaded, test } from './support/fixtures';
+import { answerDialog } from './support/dialog';
 
 /** What the stand-in answers in place of the real reply. */
 const FAILURES = [
@@ -21,14 +22,6 @@ async function requestsSince(control: Control, from: number) {
 
 function failNext(control: Control, path: string, method: string, rule: FailureRule, count = 1) {
   return control.call('/_control/fail', { path, method, count, ...rule });
-}
-
-async function answer(page: Page, title: string, message: string | RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible({ timeout: 40_000 });
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /** The first card of the league's matchday still open to a prediction not made yet. */
@@ -87,7 +80,7 @@ for (const { kind, rule, message } of FAILURES) {
       const card = await openCard(page, control);
       await failNext(control, '/api/predictions', 'POST', rule);
       await typeScore(card, '3', '1');
-      await answer(page, 'Erreur', message);
+      await answerDialog(page, 'Erreur', { message, timeout: 40_000 });
       const fields = card.getByRole('textbox', { name: /^Buts de / });
       await expect(fields.nth(0)).toHaveValue('3');
       await expect(fields.nth(1)).toHaveValue('1');
@@ -113,14 +106,17 @@ for (const { kind, rule, message } of FAILURES) {
       await page.getByRole('button', { name: 'Suivant → Scoring' }).click();
       await failNext(control, '/api/leagues', 'POST', rule);
       await page.getByRole('button', { name: 'Créer la ligue' }).click();
-      await answer(page, 'Erreur', message);
+      await answerDialog(page, 'Erreur', { message, timeout: 40_000 });
 
       await page.getByRole('button', { name: 'Retour' }).first().click();
       await expect(page.getByLabel('Nom', { exact: true })).toHaveValue('Les Insubmersibles');
       await expect(page.getByLabel('Membres max (optionnel)')).toHaveValue('12');
       await page.getByRole('button', { name: 'Suivant → Scoring' }).click();
       await page.getByRole('button', { name: 'Créer la ligue' }).click();
-      await answer(page, 'League créée !', /Code d'invitation: \S+/);
+      await answerDialog(page, 'League créée !', {
+        message: /Code d'invitation: \S+/,
+        timeout: 40_000,
+      });
       const leagues = await control.call<{ name: string }[]>('/_control/leagues');
       expect(leagues.filter(l => l.name === 'Les Insubmersibles')).toHaveLength(1);
       expect(pageLog.errors).toEqual([]);
@@ -139,7 +135,10 @@ test('a prediction that never gets an answer ends with the time-out message', as
   await control.call('/_control/fail', { path: '/api/predictions', method: 'POST', hang: true });
   const started = Date.now();
   await typeScore(card, '2', '2');
-  await answer(page, 'Erreur', 'Le serveur ne répond pas. Réessayez dans un instant.');
+  await answerDialog(page, 'Erreur', {
+    message: 'Le serveur ne répond pas. Réessayez dans un instant.',
+    timeout: 40_000,
+  });
   // The app's own time-out, not the browser's or the test's.
   expect(Date.now() - started).toBeGreaterThanOrEqual(29_000);
   await expect(card.getByRole('textbox', { name: /^Buts de / }).nth(0)).toHaveValue('2');

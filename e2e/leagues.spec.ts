@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { Control } from './support/control';
 import { expect, openSignedIn, test } from './support/fixtures';
+import { answerDialog } from './support/dialog';
 
 const LEAGUE = 'Ligue du jeudi';
 
@@ -26,17 +27,6 @@ async function api(
 async function openMyLeagues(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Gérer mes ligues' }).click();
   await expect(page.getByRole('heading', { name: 'Mes Leagues' })).toBeVisible();
-}
-
-/** Answers the dialog on screen with one of its buttons, after checking its message. */
-async function answerDialog(page: Page, title: string, message: string | RegExp, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(message);
-  const text = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toHaveCount(0);
-  return text;
 }
 
 async function secondPlayer(
@@ -73,7 +63,7 @@ test('a league is created with a preset, joined by code, and its rules lock afte
     'true',
   );
   await page.getByRole('button', { name: 'Créer la ligue' }).click();
-  const created = await answerDialog(page, 'League créée !', "Code d'invitation: ", 'OK');
+  const created = await answerDialog(page, 'League créée !', { message: "Code d'invitation: " });
   const code = /Code d'invitation: ([A-Z0-9]{1,8})/.exec(created)?.[1];
   expect(code).toBeTruthy();
   if (!code) return;
@@ -89,7 +79,7 @@ test('a league is created with a preset, joined by code, and its rules lock afte
   await alice.page.getByRole('textbox', { name: "Code d'invitation" }).fill(code.toLowerCase());
   await expect(alice.page.getByRole('textbox', { name: "Code d'invitation" })).toHaveValue(code);
   await alice.page.getByRole('button', { name: 'Rejoindre la ligue' }).click();
-  await answerDialog(alice.page, 'Bienvenue !', `Vous avez rejoint "${LEAGUE}"`, 'OK');
+  await answerDialog(alice.page, 'Bienvenue !', { message: `Vous avez rejoint "${LEAGUE}"` });
   await alice.page.getByRole('button', { name: new RegExp(`^${LEAGUE}, `) }).click();
   await expect(alice.page.getByText('👥 2 membres')).toBeVisible();
   await expect(alice.page.getByLabel(/🥇 \S+, \d+ pts/)).toBeVisible();
@@ -129,12 +119,9 @@ test('a league is created with a preset, joined by code, and its rules lock afte
   await page.getByRole('button', { name: 'Modifier' }).click();
   await editor.getByRole('textbox', { name: 'Points Score exact' }).fill('100');
   await editor.getByRole('button', { name: 'Sauvegarder' }).click();
-  await answerDialog(
-    page,
-    'Règles verrouillées',
-    'Un membre a déjà soumis un pronostic. Les règles ne peuvent plus être modifiées.',
-    'OK',
-  );
+  await answerDialog(page, 'Règles verrouillées', {
+    message: 'Un membre a déjà soumis un pronostic. Les règles ne peuvent plus être modifiées.',
+  });
   // The editor stays open with the change; the list behind it keeps the saved value.
   await expect(editor.getByRole('textbox', { name: 'Points Score exact' })).toHaveValue('100');
   await editor.getByRole('button', { name: 'Fermer' }).click();
@@ -156,7 +143,7 @@ test('a member of a league has no delete control, and the stand-in refuses the d
 
   // Leaving asks first; cancelling keeps the player in the league.
   await page.getByRole('button', { name: 'Quitter la ligue' }).click();
-  await answerDialog(page, 'Quitter la ligue', 'Êtes-vous sûr ?', 'Annuler');
+  await answerDialog(page, 'Quitter la ligue', { message: 'Êtes-vous sûr ?', button: 'Annuler' });
   await expect(page.getByRole('button', { name: 'Quitter la ligue' })).toBeVisible();
 
   const token = await tokenOf(control, 'alice@zelor.test');

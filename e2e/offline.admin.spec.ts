@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { Control } from './support/control';
 import { expect, openSignedIn, test } from './support/fixtures';
+import { answerDialog } from './support/dialog';
 
 async function openAdministration(page: Page, control: Control): Promise<void> {
   await openSignedIn(page, control, 'super@zelor.test');
   await page.getByRole('tab', { name: 'Profil', exact: true }).click();
   await page.getByRole('button', { name: /Tableau de bord admin/ }).click();
   await expect(page.getByRole('heading', { name: 'Administration' })).toBeVisible();
-}
-
-async function answer(page: Page, title: string, message: string | RegExp): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /** The requests that changed something on the server, from the stand-in's log. */
@@ -31,7 +24,7 @@ test('an administration list opened offline says it could not load, then loads o
   await openAdministration(page, control);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Badges', exact: true }).click();
-  await answer(page, 'Erreur', 'Impossible de charger les badges');
+  await answerDialog(page, 'Erreur', { message: 'Impossible de charger les badges' });
   await expect(page.getByText('Impossible de charger les données.')).toBeVisible();
   await expect(
     page.getByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
@@ -47,7 +40,7 @@ test('an administration list opened offline says it could not load, then loads o
   await page.getByRole('button', { name: 'Retour' }).click();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Utilisateurs', exact: true }).click();
-  await answer(page, 'Erreur', 'Impossible de charger les utilisateurs');
+  await answerDialog(page, 'Erreur', { message: 'Impossible de charger les utilisateurs' });
   await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
   await expect(page.getByText('Aucun utilisateur')).toHaveCount(0);
   await context.setOffline(false);
@@ -63,21 +56,21 @@ test('rule points that are not a whole number are refused under the field, nothi
   await page.getByRole('button', { name: 'Scoring', exact: true }).click();
   await page.getByRole('button', { name: 'Éditer Score exact' }).click();
   const points = page.getByLabel('Points par défaut');
-  await expect(points).toHaveValue('5');
+  await expect(points).toHaveValue('50');
   const before = await writes(control, /^\/api\/admin\/scoring\/rules/);
 
   for (const typed of ['5abc', 'abc', '1e3', '2.7']) {
     await points.fill(typed);
     await expect(page.getByText('Nombre entier attendu, sans décimale'), typed).toBeVisible();
     await page.getByRole('button', { name: 'Sauvegarder' }).click();
-    await answer(page, 'Valeur invalide', 'Entrez un nombre entier valide');
+    await answerDialog(page, 'Valeur invalide', { message: 'Entrez un nombre entier valide' });
   }
   expect(await writes(control, /^\/api\/admin\/scoring\/rules/)).toBe(before);
 
   await points.fill('7');
   await expect(page.getByText('Nombre entier attendu, sans décimale')).toHaveCount(0);
   await page.getByRole('button', { name: 'Sauvegarder' }).click();
-  await answer(page, 'Sauvegardé', 'La règle a été mise à jour.');
+  await answerDialog(page, 'Sauvegardé', { message: 'La règle a été mise à jour.' });
   expect(await writes(control, /^\/api\/admin\/scoring\/rules/)).toBe(before + 1);
 });
 
@@ -109,7 +102,7 @@ test('global parameters: a refused text holds the save back; a decimal comma is 
   await multiplier.fill('2,5');
   await leagues.fill('12');
   await page.getByRole('button', { name: 'Sauvegarder (2 modifications)' }).click();
-  await answer(page, 'Sauvegardé', 'Paramètres mis à jour.');
+  await answerDialog(page, 'Sauvegardé', { message: 'Paramètres mis à jour.' });
   await expect(multiplier).toHaveValue('2.5');
   await expect(leagues).toHaveValue('12');
   expect(await writes(control, /^\/api\/admin\/scoring\/settings/)).toBe(1);
@@ -123,7 +116,7 @@ test('the user editor tells why the server refused a save', async ({ page, contr
   await expect(page.getByRole('heading', { name: 'Détail utilisateur' })).toBeVisible();
   await page.getByLabel('Username', { exact: true }).fill('bruno');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
-  await answer(page, 'Erreur', 'Ce pseudo est déjà utilisé');
+  await answerDialog(page, 'Erreur', { message: 'Ce pseudo est déjà utilisé' });
   // The edit stays, to be corrected.
   await expect(page.getByLabel('Username', { exact: true })).toHaveValue('bruno');
 });

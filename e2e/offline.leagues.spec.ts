@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/fixtures';
+import { answerDialog } from './support/dialog';
 
 const LOAD_FAILED = 'Impossible de charger les données.';
 const NO_NETWORK = 'Connexion impossible. Vérifiez votre réseau et réessayez.';
-
-async function answer(page: Page, title: string, message: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(message);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 test('offline, the leagues lists say they could not load, and load again on "Réessayer"', async ({
   page,
@@ -83,11 +75,11 @@ test('offline, joining and creating a league say so in French and keep what was 
   await code.fill('famille1');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Rejoindre la ligue' }).click();
-  await answer(page, 'Erreur', NO_NETWORK);
+  await answerDialog(page, 'Erreur', { message: NO_NETWORK });
   await expect(code).toHaveValue('FAMILLE1');
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Rejoindre la ligue' }).click();
-  await answer(page, 'Bienvenue !', 'Vous avez rejoint "Famille Lefèvre"');
+  await answerDialog(page, 'Bienvenue !', { message: 'Vous avez rejoint "Famille Lefèvre"' });
 
   await page.getByRole('button', { name: 'Créer une ligue' }).first().click();
   const name = page.getByLabel('Nom', { exact: true });
@@ -97,14 +89,14 @@ test('offline, joining and creating a league say so in French and keep what was 
   await expect(page.getByRole('button', { name: 'Personnaliser les règles' })).toBeEnabled();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Créer la ligue' }).click();
-  await answer(page, 'Erreur', NO_NETWORK);
+  await answerDialog(page, 'Erreur', { message: NO_NETWORK });
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(name).toHaveValue('Les Hors-ligne');
   await expect(page.getByLabel('Membres max (optionnel)')).toHaveValue('12');
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Suivant → Scoring' }).click();
   await page.getByRole('button', { name: 'Créer la ligue' }).click();
-  await answer(page, 'League créée !', "Code d'invitation: ");
+  await answerDialog(page, 'League créée !', { message: "Code d'invitation: " });
   const leagues =
     await control.call<{ name: string; maxMembers: number | null }[]>('/_control/leagues');
   expect(leagues).toContainEqual(

@@ -1,38 +1,14 @@
-import React, { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type React from 'react';
 import { AuthChoiceScreen, AuthScreen, OnboardingScreen } from '../accounts';
 import { HomeScreen } from '../leagues';
-import { colors } from '../theme';
 import { slateColors } from '../theme/slateColors';
+import { onDemand } from './onDemand';
 import { SplashScreen } from './SplashScreen';
 import type { RouteName, ScreenProps } from './routes';
 
-// Each screen takes its own route's props; the stack hands them through unchanged.
-type AnyScreen = React.ComponentType<object>;
 type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> | React.ComponentType };
 
-/**
- * A screen whose code is fetched the first time it is opened. Until it arrives the
- * screen's own background is drawn, so opening it shows no flash of another colour.
- */
-function onDemand<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => unknown,
-  background: string = colors.bg,
-): AnyScreen {
-  const Screen = React.lazy(() => load().then(module => ({ default: pick(module) as AnyScreen })));
-  const fallback = React.createElement(View, {
-    style: [styles.fill, { backgroundColor: background }],
-  });
-  function OnDemandScreen(props: object): React.JSX.Element {
-    return React.createElement(Suspense, { fallback }, React.createElement(Screen, props));
-  }
-  return OnDemandScreen;
-}
-
 const SLATE = slateColors.page;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * The screen behind every route, in the stack's declaration order. The start-up,

@@ -7,8 +7,8 @@ export { ScreenShell } from './ScreenShell';
 export type { ScreenShellProps } from './ScreenShell';
 export { TabBar } from './TabBar';
 export type { TabBarItem, TabBarProps } from './TabBar';
-// The app's bottom tab bar lives with the app's routes; screens take it from here with the frame.
-export { BottomNav, openTopLevel } from '../app/BottomNav';
-export type { BottomNavProps, BottomNavRoute } from '../app/BottomNav';
+// The app's bottom tab bar, over the app's route names.
+export { BottomNav, BOTTOM_NAV_TABS, openTopLevel } from './BottomNav';
+export type { BottomNavProps, BottomNavRoute } from './BottomNav';
 // The fixed slate palette of the screens that draw in it, beside the frame they draw in.
 export { slateColors } from '../theme/slateColors';

@@ -49,4 +49,3 @@ export const colors = {
   tennis: '#22c55e',
 } as const;
 
-export type ColorName = keyof typeof colors;

@@ -14,4 +14,3 @@ export const slateColors = {
   line: '#334155',
 } as const;
 
-export type SlateColor = keyof typeof slateColors;

@@ -27,6 +27,105 @@ export interface FixtureMatchCardProps {
   onQuickSubmit?: QuickSubmit;
 }
 
+interface CardFooterProps {
+  event: Fixture;
+  state: ReturnType<typeof cardState>;
+  prediction?: CardPrediction | null;
+  predicted: CardPrediction['prediction'] | null | undefined;
+}
+
+/** The card's last row: the player's prediction and what it earns, once the match has begun. */
+function CardFooter({
+  event,
+  state,
+  prediction,
+  predicted,
+}: CardFooterProps): React.JSX.Element | null {
+  const myScore = predicted ? (
+    <Text style={styles.footerLabel}>
+      Mon prono :{' '}
+      <Text style={styles.myScore}>{`${predicted.homeScore}–${predicted.awayScore}`}</Text>
+    </Text>
+  ) : null;
+
+  if (state.liveLike && predicted) {
+    const indicator = getLiveIndicator(event, predicted);
+    const live = prediction?.pointsLive;
+    return (
+      <View style={[styles.footer, styles.passOn]}>
+        <View style={styles.footerCell}>{myScore}</View>
+        <View style={[styles.footerCell, styles.center]}>
+          {indicator ? (
+            <Text style={[styles.indicator, { color: indicator.color }]}>{indicator.text}</Text>
+          ) : (
+            <Text style={[styles.indicator, styles.waiting]}>⏳ En attente</Text>
+          )}
+        </View>
+        <View style={[styles.footerCell, styles.end]}>
+          {live !== null && live !== undefined ? (
+            <View style={[styles.pointsPill, styles.livePill]}>
+              <Text style={[styles.pointsText, styles.livePoints]}>{livePointsText(live)}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+  if (state.phase === 'finished' && predicted) {
+    const earned = earnedPill(prediction?.pointsEarned);
+    return (
+      <View style={[styles.footer, styles.passOn]}>
+        <View style={styles.footerCell}>{myScore}</View>
+        <View style={styles.footerCell} />
+        <View style={[styles.footerCell, styles.end]}>
+          {earned ? (
+            <View
+              style={[
+                styles.pointsPill,
+                { backgroundColor: earned.background, borderColor: earned.border },
+              ]}
+            >
+              <Text style={[styles.pointsText, { color: earned.color }]}>{earned.text}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+  if (state.phase === 'finished') {
+    return (
+      <View style={[styles.footer, styles.passOn]}>
+        <Text style={styles.noPrediction}>Pas de prono</Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+/** The three odds of an upcoming match, as percentages. */
+function OddsRow({
+  odds,
+}: {
+  odds: NonNullable<ReturnType<typeof computeOddsPercentages>>;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.odds, styles.passOn]}>
+      {(
+        [
+          [odds.home, 'VICT.'],
+          [odds.draw, 'NUL'],
+          [odds.away, 'VICT.'],
+        ] as const
+      ).map(([value, label], index) => (
+        <View key={index} style={styles.oddsCell}>
+          <Text style={styles.oddsValue}>{`${value}%`}</Text>
+          <Text style={styles.oddsLabel}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The card without its redraw check; lists use `FixtureMatchCard`. */
 export function FixtureMatchCardView({
   event,
@@ -74,63 +173,9 @@ export function FixtureMatchCardView({
     middle = <Text style={styles.versus}>– vs –</Text>;
   }
 
-  const myScore = predicted ? (
-    <Text style={styles.footerLabel}>
-      Mon prono :{' '}
-      <Text style={styles.myScore}>{`${predicted.homeScore}–${predicted.awayScore}`}</Text>
-    </Text>
-  ) : null;
-
-  let footer: React.ReactNode = null;
-  if (state.liveLike && predicted) {
-    const indicator = getLiveIndicator(event, predicted);
-    const live = prediction?.pointsLive;
-    footer = (
-      <View style={[styles.footer, styles.passOn]}>
-        <View style={styles.footerCell}>{myScore}</View>
-        <View style={[styles.footerCell, styles.center]}>
-          {indicator ? (
-            <Text style={[styles.indicator, { color: indicator.color }]}>{indicator.text}</Text>
-          ) : (
-            <Text style={[styles.indicator, styles.waiting]}>⏳ En attente</Text>
-          )}
-        </View>
-        <View style={[styles.footerCell, styles.end]}>
-          {live !== null && live !== undefined ? (
-            <View style={[styles.pointsPill, styles.livePill]}>
-              <Text style={[styles.pointsText, styles.livePoints]}>{livePointsText(live)}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-    );
-  } else if (state.phase === 'finished' && predicted) {
-    const earned = earnedPill(prediction?.pointsEarned);
-    footer = (
-      <View style={[styles.footer, styles.passOn]}>
-        <View style={styles.footerCell}>{myScore}</View>
-        <View style={styles.footerCell} />
-        <View style={[styles.footerCell, styles.end]}>
-          {earned ? (
-            <View
-              style={[
-                styles.pointsPill,
-                { backgroundColor: earned.background, borderColor: earned.border },
-              ]}
-            >
-              <Text style={[styles.pointsText, { color: earned.color }]}>{earned.text}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-    );
-  } else if (state.phase === 'finished') {
-    footer = (
-      <View style={[styles.footer, styles.passOn]}>
-        <Text style={styles.noPrediction}>Pas de prono</Text>
-      </View>
-    );
-  }
+  const footer = (
+    <CardFooter event={event} state={state} prediction={prediction} predicted={predicted} />
+  );
 
   const body = (
     <>
@@ -171,22 +216,7 @@ export function FixtureMatchCardView({
           </Text>
         </View>
       </View>
-      {odds ? (
-        <View style={[styles.odds, styles.passOn]}>
-          {(
-            [
-              [odds.home, 'VICT.'],
-              [odds.draw, 'NUL'],
-              [odds.away, 'VICT.'],
-            ] as const
-          ).map(([value, label], index) => (
-            <View key={index} style={styles.oddsCell}>
-              <Text style={styles.oddsValue}>{`${value}%`}</Text>
-              <Text style={styles.oddsLabel}>{label}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {odds ? <OddsRow odds={odds} /> : null}
       {footer}
     </>
   );

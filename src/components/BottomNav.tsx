@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAvatar } from '../avatars';
 import { colors, spacing, typography } from '../theme';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParams, RouteName } from './routes';
+import type { RootStackParams, RouteName } from '../app/routes';
 
 export type BottomNavRoute = 'Dashboard' | 'Leaderboard' | 'Results' | 'Profile';
 

@@ -11,7 +11,7 @@ import { authService } from '../../services';
 import { colors } from '../../theme';
 import { BottomNav } from '../BottomNav';
 import type { BottomNavProps } from '../BottomNav';
-import type { RouteName } from '../routes';
+import type { RouteName } from '../../app/routes';
 
 const styleOf = (node: ReactTestInstance): TextStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};

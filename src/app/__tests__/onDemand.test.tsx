@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { LOAD_FAILED_TEXT } from '../../components/frame';
+import { NO_NETWORK_MESSAGE } from '../../services';
+import { onDemand } from '../onDemand';
+
+const Page = ({ title }: { title?: string }) => <Text>{`Page ${title}`}</Text>;
+
+describe('onDemand', () => {
+  it('draws the screen once its code has arrived, with the props it was given', async () => {
+    const Screen = onDemand(async () => ({ Page }), m => m.Page);
+    render(<Screen {...{ title: 'un' }} />);
+    expect(await screen.findByText('Page un')).toBeTruthy();
+  });
+
+  it('says so when the code cannot be fetched, and fetches it again on "Réessayer"', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Page: typeof Page }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Page });
+    const Screen = onDemand(load, m => m.Page);
+    render(<Screen {...{ title: 'deux' }} />);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(NO_NETWORK_MESSAGE)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(await screen.findByText('Page deux')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+});
