@@ -48,4 +48,3 @@ export const colors = {
   basketball: '#f59e0b',
   tennis: '#22c55e',
 } as const;
-

@@ -13,4 +13,3 @@ export const slateColors = {
   mutedMost: '#475569',
   line: '#334155',
 } as const;
-

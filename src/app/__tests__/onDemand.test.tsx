@@ -9,7 +9,10 @@ const Page = ({ title }: { title?: string }) => <Text>{`Page ${title}`}</Text>;
 
 describe('onDemand', () => {
   it('draws the screen once its code has arrived, with the props it was given', async () => {
-    const Screen = onDemand(async () => ({ Page }), m => m.Page);
+    const Screen = onDemand(
+      async () => ({ Page }),
+      m => m.Page,
+    );
     render(<Screen {...{ title: 'un' }} />);
     expect(await screen.findByText('Page un')).toBeTruthy();
   });

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { watchCountdown } from './countdownClock';
 import { formatDiff } from './matchCardLogic';
 
-export { FAST_MODE_MS, FAST_TICK_MS, SLOW_TICK_MS } from './countdownClock';
-
 function instantOf(startsAt: string | number | Date | null | undefined): number | null {
   if (startsAt === null || startsAt === undefined) return null;
   const instant = new Date(startsAt).getTime();

@@ -34,7 +34,7 @@ import {
   type FixtureRecord,
 } from './events';
 
-export type { BadgeDefinitionRecord, CatalogueEntry, CatalogueStatus, GlobalSettingRecord };
+export type { BadgeDefinitionRecord, CatalogueEntry };
 
 /** A tracked competition season as the administration sees it. */
 export interface TrackedCompetitionRecord extends CatalogueEntry {
