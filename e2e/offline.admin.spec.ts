@@ -20,8 +20,10 @@ test('an administration list opened offline says it could not load, then loads o
   page,
   context,
   control,
+  screenCode,
 }) => {
   await openAdministration(page, control);
+  await screenCode.fetched();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Badges', exact: true }).click();
   await answerDialog(page, 'Erreur', { message: 'Impossible de charger les badges' });

@@ -8,11 +8,13 @@ test('offline, the leagues lists say they could not load, and load again on "Ré
   page,
   control,
   context,
+  screenCode,
 }) => {
   await openSignedIn(page, control, 'chloe@zelor.test');
   const potes = page.getByRole('button', { name: /^Ligue Les Potes du Dimanche, / });
   await expect(potes).toBeVisible();
 
+  await screenCode.fetched();
   await context.setOffline(true);
   // My leagues, first loaded offline: the failure, not "no league".
   await page.getByRole('link', { name: 'Gérer mes ligues' }).click();
@@ -37,10 +39,12 @@ test('offline, a leaderboard says it could not load, and shows its players after
   page,
   control,
   context,
+  screenCode,
 }) => {
   await openSignedIn(page, control, 'chloe@zelor.test');
   await expect(page.getByRole('button', { name: /^Ligue Les Potes du Dimanche, / })).toBeVisible();
 
+  await screenCode.fetched();
   await context.setOffline(true);
   await page.getByRole('tab', { name: 'Class.' }).click();
   await expect(page.getByText(LOAD_FAILED)).toBeVisible();

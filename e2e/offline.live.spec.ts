@@ -13,9 +13,11 @@ test('a league matchday opened offline says so, and loads on "Réessayer" once b
   page,
   context,
   control,
+  screenCode,
 }) => {
   await openSignedIn(page, control, 'joueur@zelor.test');
   await expect(page.getByRole('button', { name: LEAGUE })).toBeVisible();
+  await screenCode.fetched();
   await context.setOffline(true);
   await openMatchday(page);
   await expect(page.getByText('Impossible de charger les données.')).toBeVisible();

@@ -131,8 +131,11 @@ async function domNodesAndHeap(page: Page): Promise<{ nodes: number; heap: numbe
 test('20 round trips through the tab bar leave the page as heavy as one', async ({
   page,
   control,
+  screenCode,
 }) => {
   await signedInHome(page, control);
+  // Both figures are taken with all of the app's code at hand.
+  await screenCode.fetched();
   const roundTrip = async () => {
     await page.getByRole('tab', { name: 'Compétitions', exact: true }).last().click();
     await expect(page.getByRole('button', { name: /^Premier League, / })).toBeVisible();

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startStandins } from '../../standin';
@@ -13,6 +13,8 @@ export interface StandinEnv {
   apiUrl: string;
   liveUrl: string;
   webUrl: string;
+  /** The built web app's folder. */
+  webDir: string;
   control: Control;
   /** The stand-ins' own state, read by the checks after each test. */
   standin: StandinContext;
@@ -20,6 +22,11 @@ export interface StandinEnv {
 
 interface TestFixtures {
   control: Control;
+  /**
+   * The screens' code, which the web app fetches in the background once the home
+   * screen has shown: `fetched()` resolves when every screen's file has arrived.
+   */
+  screenCode: { fetched: () => Promise<void> };
   /** Uncaught page errors and console output of the test, for checks. */
   pageLog: { errors: string[]; console: string[] };
   /** Fails a test whose browser console or stand-in log shows a token, password or code. */
@@ -43,6 +50,7 @@ export const test = base.extend<TestFixtures, { env: StandinEnv }>({
         apiUrl: standins.apiUrl,
         liveUrl: standins.liveUrl,
         webUrl: web.url,
+        webDir: outDir,
         control: new Control(standins.apiUrl),
         standin: standins.ctx,
       });
@@ -55,6 +63,23 @@ export const test = base.extend<TestFixtures, { env: StandinEnv }>({
   control: async ({ env }, use) => {
     await env.control.reset();
     await use(env.control);
+  },
+  screenCode: async ({ page, env }, use) => {
+    const files = readdirSync(path.join(env.webDir, 'assets')).filter(f =>
+      /Screen-.+\.js$/.test(f),
+    );
+    await use({
+      fetched: async () => {
+        await page.waitForFunction(
+          names => {
+            const got = performance.getEntriesByType('resource').map(entry => entry.name);
+            return names.every(name => got.some(url => url.endsWith(`/assets/${name}`)));
+          },
+          files,
+          { timeout: 15_000 },
+        );
+      },
+    });
   },
   baseURL: async ({ env }, use) => {
     await use(env.webUrl);

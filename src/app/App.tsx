@@ -7,6 +7,7 @@ import { AlertHost, GestureRoot } from '../platform';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { useAppConnections } from './useAppConnections';
+import { usePrefetchScreens } from './usePrefetchScreens';
 
 const NAV_THEME = {
   ...DarkTheme,
@@ -15,6 +16,7 @@ const NAV_THEME = {
 
 export function App(): React.JSX.Element {
   useAppConnections();
+  usePrefetchScreens();
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -1,14 +1,24 @@
 import React, { Suspense, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Button } from '../components';
 import { LoadFailure } from '../components/frame';
 import { colors } from '../theme';
 
 // Each screen takes its own route's props; the stack hands them through unchanged.
 export type AnyScreen = React.ComponentType<object>;
 
+/** A screen fetched on demand, whose code can also be fetched ahead of its first opening. */
+export type OnDemandScreen = AnyScreen & { prefetch: () => Promise<void> };
+
+interface StackHandle {
+  canGoBack: () => boolean;
+  goBack: () => void;
+}
+
 interface BoundaryProps {
   background: string;
   onRetry: () => void;
+  navigation?: StackHandle;
   children: React.ReactNode;
 }
 
@@ -27,9 +37,15 @@ class ScreenCodeBoundary extends React.Component<BoundaryProps, { error: unknown
 
   render() {
     if (this.state.error === undefined) return this.props.children;
+    const { navigation } = this.props;
     return (
       <View style={[styles.fill, styles.centre, { backgroundColor: this.props.background }]}>
         <LoadFailure error={this.state.error} onRetry={this.retry} />
+        {navigation?.canGoBack() ? (
+          <View style={styles.back}>
+            <Button label="Retour" variant="ghost" onPress={() => navigation.goBack()} />
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -44,14 +60,14 @@ export function onDemand<M>(
   load: () => Promise<M>,
   pick: (module: M) => unknown,
   background: string = colors.bg,
-): AnyScreen {
+): OnDemandScreen {
   let loaded: AnyScreen | null = null;
+  const fetchCode = async () => {
+    loaded = pick(await load()) as AnyScreen;
+    return loaded;
+  };
   // A lazy component keeps its failure for good: a retry needs a new one.
-  const fetchScreen = () =>
-    React.lazy(async () => {
-      loaded = pick(await load()) as AnyScreen;
-      return { default: loaded };
-    });
+  const fetchScreen = () => React.lazy(async () => ({ default: loaded ?? (await fetchCode()) }));
   let Screen = fetchScreen();
   const fallback = <View style={[styles.fill, { backgroundColor: background }]} />;
 
@@ -65,18 +81,28 @@ export function onDemand<M>(
       Screen = fetchScreen();
       redraw();
     };
+    const { navigation } = props as { navigation?: StackHandle };
     return (
-      <ScreenCodeBoundary background={background} onRetry={retry}>
+      <ScreenCodeBoundary background={background} onRetry={retry} navigation={navigation}>
         <Suspense fallback={fallback}>
           <Screen {...props} />
         </Suspense>
       </ScreenCodeBoundary>
     );
   }
-  return OnDemandScreen;
+  // Fetching ahead is best effort: a failure leaves the code to be fetched on opening.
+  const prefetch = () =>
+    loaded
+      ? Promise.resolve()
+      : fetchCode().then(
+          () => undefined,
+          () => undefined,
+        );
+  return Object.assign(OnDemandScreen, { prefetch });
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { justifyContent: 'center' },
+  back: { alignSelf: 'center', marginTop: 12 },
 });

@@ -135,3 +135,14 @@ export const SCREENS: ScreenTable = {
 };
 
 export const ROUTE_ORDER = Object.keys(SCREENS) as RouteName[];
+
+/**
+ * Fetches, one after another, the code of every screen not yet loaded, so that a
+ * screen opened later (offline, say) is at hand as it is in the phone's bundle.
+ */
+export async function prefetchScreens(): Promise<void> {
+  for (const screen of Object.values(SCREENS)) {
+    const { prefetch } = screen as { prefetch?: () => Promise<void> };
+    if (prefetch) await prefetch();
+  }
+}

@@ -32,4 +32,33 @@ describe('onDemand', () => {
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });
+
+  it('offers the way back when the code cannot be fetched and the stack can go back', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = onDemand(
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      (m: { Page: typeof Page }) => m.Page,
+    );
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    render(<Screen {...{ navigation }} />);
+    const back = await screen.findByRole('button', { name: 'Retour' });
+    fireEvent.press(back);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+
+  it('fetched ahead, draws at once without fetching again; a failed fetch ahead is retried on opening', async () => {
+    const load = jest
+      .fn<Promise<{ Page: typeof Page }>, []>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue({ Page });
+    const Screen = onDemand(load, m => m.Page);
+    await expect(Screen.prefetch()).resolves.toBeUndefined();
+    await Screen.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Screen {...{ title: 'trois' }} />);
+    expect(screen.getByText('Page trois')).toBeTruthy();
+    await Screen.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
