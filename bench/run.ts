@@ -175,8 +175,16 @@ async function benchPage(
   };
 }
 
-/** Main-thread time (ms) that a page spends over IDLE_MS once it has settled. */
-async function idleMainThread(browser: Browser, url: string): Promise<number> {
+/**
+ * Main-thread time (ms) that a page spends over IDLE_MS once it has settled, and how many
+ * countdowns it shows. With `ticking`, the page first gets that many bare texts changed every
+ * second: the floor of any page whose countdowns count seconds.
+ */
+async function idleMainThread(
+  browser: Browser,
+  url: string,
+  ticking = 0,
+): Promise<{ ms: number; countdowns: number }> {
   const context = await browser.newContext({
     viewport: PHONE,
     locale: 'fr-FR',
@@ -187,6 +195,21 @@ async function idleMainThread(browser: Browser, url: string): Promise<number> {
   if (url.includes('bench.html'))
     await page.evaluate(() => (window as unknown as { bench: BenchApi }).bench.firstRender());
   else await page.waitForTimeout(1000);
+  if (ticking > 0)
+    await page.evaluate(`(() => {
+      const texts = [];
+      for (let i = 0; i < ${ticking}; i++) {
+        const box = document.createElement('div');
+        box.appendChild(document.createTextNode('⏱ 4min 59s'));
+        document.body.appendChild(box);
+        texts.push(box.firstChild);
+      }
+      let left = 299;
+      setInterval(() => { left -= 1; for (const t of texts) t.data = '⏱ ' + Math.floor(left / 60) + 'min ' + (left % 60) + 's'; }, 1000);
+    })()`);
+  const countdowns = await page.evaluate<number>(
+    `[...document.querySelectorAll('div')].filter(d => d.childElementCount === 0 && (d.textContent || '').startsWith('⏱')).length`,
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
@@ -197,7 +220,7 @@ async function idleMainThread(browser: Browser, url: string): Promise<number> {
   await page.waitForTimeout(IDLE_MS);
   const after = await taskSeconds();
   await context.close();
-  return (after - before) * 1000;
+  return { ms: (after - before) * 1000, countdowns };
 }
 
 /** Records the requests a page sends, with their start and end times. */
@@ -501,11 +524,16 @@ async function main(): Promise<void> {
     const samples: Record<string, PageFigures[]> = {};
     const idleApp: number[] = [];
     const idleEmpty: number[] = [];
+    const idleFloor: number[] = [];
+    let countdowns = 0;
     for (let i = 0; i < RUNS; i++) {
       for (const [key, scenario, size] of LISTS)
         (samples[key] ??= []).push(await run(scenario, size));
-      idleApp.push(await idleMainThread(browser, `${pages.url}/bench.html?s=idle&n=30`));
-      idleEmpty.push(await idleMainThread(browser, `${empty.url}/empty.html`));
+      const idle = await idleMainThread(browser, `${pages.url}/bench.html?s=idle&n=30`);
+      idleApp.push(idle.ms);
+      countdowns = idle.countdowns;
+      idleEmpty.push((await idleMainThread(browser, `${empty.url}/empty.html`)).ms);
+      idleFloor.push((await idleMainThread(browser, `${empty.url}/empty.html`, countdowns)).ms);
     }
     samples['matchday-300'] = samples.matchday!;
     samples['results-300'] = samples.results!;
@@ -652,6 +680,11 @@ async function main(): Promise<void> {
           page: 'empty react-native-web page',
           'busy ms, median (min–max)': spread(idleEmpty),
           'vs empty page': '1.00×',
+        },
+        {
+          page: `floor: the empty page with ${countdowns} bare texts changed every second`,
+          'busy ms, median (min–max)': spread(idleFloor),
+          'vs empty page': ratio(median(idleFloor), median(idleEmpty)),
         },
       ],
     );

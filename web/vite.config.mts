@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
@@ -7,11 +8,16 @@ const require = createRequire(import.meta.url);
 const { resolveSettings } = require('../settings.config.js');
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sources = fileURLToPath(new URL('../src/', import.meta.url));
+const reactNativeWebModules = fileURLToPath(
+  new URL('../node_modules/react-native-web/dist/', import.meta.url),
+);
 
 /**
- * The app's own modules only declare things. A folder's index re-exports all its screens, and
- * without this hint every one of them would ride along with the one the first load needs; screens
- * opened later are fetched on demand (src/app/screens.ts).
+ * The app's own modules only declare things, and so do react-native-web's (its package says so;
+ * the react-native-web plugin's tree-shaking preset overrides that). A folder's index re-exports
+ * all its screens, and react-native's index every component: without this hint every one of them
+ * would ride along with the first load; screens opened later are fetched on demand
+ * (src/app/screens.ts), with the components only they use.
  */
 function sourcesDeclareOnly(): Plugin {
   return {
@@ -20,8 +26,89 @@ function sourcesDeclareOnly(): Plugin {
     apply: 'build',
     async resolveId(source, importer, options) {
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || resolved.external || !resolved.id.startsWith(sources)) return resolved;
-      return { ...resolved, moduleSideEffects: false };
+      if (!resolved || resolved.external) return resolved;
+      const declareOnly = [sources, reactNativeWebModules].some(root =>
+        resolved.id.startsWith(root),
+      );
+      return declareOnly ? { ...resolved, moduleSideEffects: false } : resolved;
+    },
+  };
+}
+
+const ANIMATED_LISTS =
+  /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
+const LAZY_PREFIX = '\0animated-list-on-demand:';
+
+/**
+ * The stack navigator brings in Animated, whose table also holds Animated.FlatList and
+ * Animated.SectionList, and with them the whole virtualised-list machinery. The app draws
+ * neither; they stay available, fetched on first use, and the first load goes without them.
+ */
+function animatedListsOnDemand(): Plugin {
+  return {
+    name: 'animated-lists-on-demand',
+    enforce: 'pre',
+    apply: 'build',
+    async resolveId(source, importer, options) {
+      if (!importer || importer.startsWith(LAZY_PREFIX)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || !ANIMATED_LISTS.test(resolved.id)) return resolved;
+      return LAZY_PREFIX + resolved.id;
+    },
+    load(id) {
+      if (!id.startsWith(LAZY_PREFIX)) return null;
+      const real = JSON.stringify(id.slice(LAZY_PREFIX.length));
+      return `import { lazy } from 'react';\nexport default lazy(() => import(${real}));\n`;
+    },
+  };
+}
+
+/** react-native-web's index: each name it exports, and the module that holds it. */
+function reactNativeWebExports(): Map<string, string> {
+  const index = readFileSync(`${reactNativeWebModules}index.js`, 'utf8');
+  const table = new Map<string, string>();
+  for (const [, name, file] of index.matchAll(
+    /export \{ default as (\w+) \} from '\.\/(exports\/\w+)';/g,
+  )) {
+    table.set(name, `react-native-web/dist/${file}`);
+  }
+  return table;
+}
+
+const REACT_NATIVE_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
+
+/**
+ * Imports from react-native go straight to the react-native-web module that holds each name.
+ * Through the index, every component used anywhere in the app (the lists, the modal, the text
+ * input of screens fetched later) would be set up by the first load.
+ */
+function reactNativeDeepImports(): Plugin {
+  const table = reactNativeWebExports();
+  return {
+    name: 'react-native-deep-imports',
+    apply: 'build',
+    transform: {
+      // After TypeScript is stripped, what is left in an import is a value.
+      filter: { code: /from\s*['"]react-native['"]/ },
+      handler(code, id) {
+        if (id.includes('/node_modules/react-native-web/')) return null;
+        let changed = false;
+        const result = code.replace(REACT_NATIVE_IMPORT, (statement, list: string) => {
+          const lines: string[] = [];
+          for (const specifier of list
+            .split(',')
+            .map(part => part.trim())
+            .filter(Boolean)) {
+            const [name, local = name] = specifier.split(/\s+as\s+/).map(part => part.trim());
+            const file = table.get(name);
+            // A name react-native-web lacks was undefined through the index too.
+            lines.push(file ? `import ${local} from '${file}';` : `const ${local} = undefined;`);
+          }
+          changed = true;
+          return lines.join('\n');
+        });
+        return changed ? { code: result, map: null } : null;
+      },
     },
   };
 }
@@ -35,7 +122,12 @@ const define = Object.fromEntries(
 
 export default defineConfig({
   root,
-  plugins: [sourcesDeclareOnly(), reactNativeWeb()],
+  plugins: [
+    sourcesDeclareOnly(),
+    animatedListsOnDemand(),
+    reactNativeWeb(),
+    reactNativeDeepImports(),
+  ],
   define,
   build: {
     outDir: 'dist',

@@ -8,6 +8,8 @@ export { secureRandomBytes } from './secureRandom';
 export { EmbeddedWebView, WEB_VIEW_AVAILABLE } from './webView';
 export type { EmbeddedWebViewProps, WebViewNavigation } from './webView';
 export { GestureRoot } from './gestureRoot';
+export { openSocket } from './socketClient';
+export type { LiveSocket, LiveSocketOptions } from './socketClientTypes';
 export {
   Svg,
   Circle,

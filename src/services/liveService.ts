@@ -1,5 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
-import { addAppStateListener } from '../platform';
+import { addAppStateListener, openSocket, type LiveSocket } from '../platform';
 import { API_CONFIG } from './config';
 import type { Fixture, FixtureStatus, Id, LiveScore, MatchPeriod, SetScore } from './matchTypes';
 
@@ -120,7 +119,7 @@ function toLiveScore(push: ScorePush): LiveScore {
 
 /** The live server: a socket of score pushes per match, and the list of today's live matches. */
 export class LiveService {
-  socket: Socket | null = null;
+  socket: LiveSocket | null = null;
   private subscriptions = new Set<Subscription>();
   /** Open subscriptions per match: the room is left when the last one ends. */
   private counts = new Map<string, { matchId: Id; open: number }>();
@@ -139,7 +138,7 @@ export class LiveService {
       previous.removeAllListeners();
       previous.disconnect();
     }
-    const socket = io(`${API_CONFIG.WS_URL}/live`, {
+    const socket = openSocket(`${API_CONFIG.WS_URL}/live`, {
       path: '/socket.io',
       transports: ['websocket'],
       autoConnect: true,
@@ -175,7 +174,7 @@ export class LiveService {
    */
   subscribeToMatch(matchId: Id, onScore: ScoreCallback, onStatus?: StatusCallback): () => void {
     if (!this.socket) this.connect();
-    const socket = this.socket as Socket;
+    const socket = this.socket as LiveSocket;
     const key = String(matchId);
     const subscription: Subscription = { matchId: key, onScore, onStatus };
     this.subscriptions.add(subscription);
@@ -237,7 +236,7 @@ export class LiveService {
   }
 
   /** After a server's disconnect: try again, ever later, until connected or disconnected. */
-  private scheduleRetry(socket: Socket): void {
+  private scheduleRetry(socket: LiveSocket): void {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
@@ -255,7 +254,7 @@ export class LiveService {
     this.retryAttempt = 0;
   }
 
-  private joinOpenRooms(socket: Socket): void {
+  private joinOpenRooms(socket: LiveSocket): void {
     for (const { matchId } of this.counts.values()) socket.emit('subscribe:match', { matchId });
   }
 

@@ -26,9 +26,10 @@ function Host() {
   );
 }
 
-function openAndGetRedirect(): { props: WebViewProps; redirect: string } {
+async function openAndGetRedirect(): Promise<{ props: WebViewProps; redirect: string }> {
   fireEvent.press(screen.getByRole('button', { name: 'Microsoft' }));
-  const props = screen.getByTestId('webview').props.webViewProps as WebViewProps;
+  // The sheet's code comes on first opening.
+  const props = (await screen.findByTestId('webview')).props.webViewProps as WebViewProps;
   const params = new Map(
     props.source.uri
       .slice(props.source.uri.indexOf('?') + 1)
@@ -61,7 +62,7 @@ it('posts once and signs in once for a redirect reported twice', async () => {
   });
   jest.spyOn(tokenStorage, 'setTokens').mockResolvedValue();
   render(<Host />);
-  const { props, redirect } = openAndGetRedirect();
+  const { props, redirect } = await openAndGetRedirect();
   act(() => {
     props.onNavigationStateChange({ url: redirect });
     props.onNavigationStateChange({ url: redirect });
@@ -86,7 +87,7 @@ it.each<[string, (redirect: string) => string, boolean, string]>([
     .spyOn(apiService, 'post')
     .mockRejectedValue({ statusCode: 401, message: 'Jeton' });
   render(<Host />);
-  const { props, redirect } = openAndGetRedirect();
+  const { props, redirect } = await openAndGetRedirect();
   act(() => props.onNavigationStateChange({ url: change(redirect) }));
   expect(await screen.findByText(`erreur: ${text}`)).toBeTruthy();
   expect(Alert.alert).toHaveBeenCalledWith('Erreur Microsoft', text, undefined);

@@ -1,8 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { showAlert } from '../../platform';
 import { toMessage } from '../signIn/authChoice';
-import { MicrosoftAuthWebView } from './MicrosoftAuthWebView';
-import { microsoftAuthWebViewService } from './microsoftAuthWebViewService';
+
+// The sheet and its exchange are fetched on first opening: most players never open it.
+const MicrosoftAuthWebView = lazy(async () => ({
+  default: (await import('./MicrosoftAuthWebView')).MicrosoftAuthWebView,
+}));
 
 const FALLBACK = 'Erreur lors de la connexion avec Microsoft';
 
@@ -21,6 +24,7 @@ export function useMicrosoftSignIn({ setBusy, setError, onSignedIn }: MicrosoftS
   openSheet: () => void;
 } {
   const [open, setOpen] = useState(false);
+  const [everOpened, setEverOpened] = useState(false);
 
   const fail = useCallback(
     (text: string) => {
@@ -35,6 +39,7 @@ export function useMicrosoftSignIn({ setBusy, setError, onSignedIn }: MicrosoftS
       setOpen(false);
       setBusy(true);
       try {
+        const { microsoftAuthWebViewService } = await import('./microsoftAuthWebViewService');
         await microsoftAuthWebViewService.signIn(idToken);
         await onSignedIn();
       } catch (failure) {
@@ -54,13 +59,21 @@ export function useMicrosoftSignIn({ setBusy, setError, onSignedIn }: MicrosoftS
     [fail],
   );
 
-  const sheet = (
-    <MicrosoftAuthWebView
-      visible={open}
-      onSuccess={handleMicrosoftSuccess}
-      onError={handleMicrosoftError}
-      onCancel={() => setOpen(false)}
-    />
+  const sheet = everOpened ? (
+    <Suspense fallback={null}>
+      <MicrosoftAuthWebView
+        visible={open}
+        onSuccess={handleMicrosoftSuccess}
+        onError={handleMicrosoftError}
+        onCancel={() => setOpen(false)}
+      />
+    </Suspense>
+  ) : (
+    <></>
   );
-  return { sheet, openSheet: useCallback(() => setOpen(true), []) };
+  const openSheet = useCallback(() => {
+    setEverOpened(true);
+    setOpen(true);
+  }, []);
+  return { sheet, openSheet };
 }
