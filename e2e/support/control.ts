@@ -32,7 +32,13 @@ export class Control {
   }
 
   /** Pushes a live score for one match, as the live server would. */
-  pushScore(push: { matchId: string; homeScore: number; awayScore: number; minute?: number }) {
+  pushScore(push: {
+    matchId: string;
+    homeScore: number;
+    awayScore: number;
+    minute?: number;
+    period?: string;
+  }) {
     return this.call('/_control/live/score', push);
   }
 
@@ -43,10 +49,13 @@ export class Control {
 
   /**
    * Drops every live socket connection: by closing their transports (clients
-   * reconnect on their own) or from the server side (clients must connect again).
+   * reconnect on their own; the stand-in's default, asked for with no body) or from
+   * the server side (clients must connect again).
    */
   dropLiveConnections(mode: 'transport' | 'server' = 'transport') {
-    return this.call('/_control/live/drop', { mode });
+    return mode === 'transport'
+      ? this.call('/_control/live/drop', undefined, 'POST')
+      : this.call('/_control/live/drop', { mode });
   }
 
   /** The e-mails the stand-in "sent" to an address, oldest first. */

@@ -148,6 +148,48 @@ describe('EventDetailScreen', () => {
     expect(liveService.unsubscribeFromMatch).toHaveBeenCalledWith('m1');
   });
 
+  it('after the live connection comes back, shows the score pushed while it was down', async () => {
+    const live = (homeScore: string, awayScore: string): LiveScore => ({
+      homeScore,
+      awayScore,
+      minute: 70,
+      period: 'SECOND_HALF',
+      updatedAt: '',
+    });
+    const startsAt = new Date(Date.now() - hour).toISOString();
+    setup(fixture({ status: 'LIVE', homeScore: 0, awayScore: 0, minute: 12, startsAt }));
+    let reconnected: () => void = () => undefined;
+    const stop = jest.fn();
+    jest.spyOn(liveService, 'onReconnect').mockImplementation(listener => {
+      reconnected = listener;
+      return stop;
+    });
+    const replies: ((list: Fixture[]) => void)[] = [];
+    jest
+      .spyOn(liveService, 'getLiveEvents')
+      .mockImplementation(() => new Promise(resolve => replies.push(resolve)));
+    const todayList = (score: LiveScore) => [
+      fixture({ id: 'other', status: 'LIVE', liveScore: live('9', '9') }),
+      fixture({ status: 'LIVE', startsAt, liveScore: score }),
+    ];
+    const view = openMatch();
+    expect(await screen.findByText('0 – 0')).toBeTruthy();
+
+    act(() => reconnected());
+    await act(async () => replies[0]?.(todayList(live('3', '1'))));
+    expect(screen.getByText('3 – 1')).toBeTruthy();
+    expect(screen.getByText("🔴 LIVE · 70'")).toBeTruthy();
+
+    // A push that lands while the list is on its way is newer than the list.
+    act(() => reconnected());
+    act(() => pushHandler?.(live('4', '1')));
+    await act(async () => replies[1]?.(todayList(live('3', '1'))));
+    expect(screen.getByText('4 – 1')).toBeTruthy();
+
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+
   it('lists league members with hidden, missing and scored predictions and their detail', async () => {
     const past = new Date(Date.now() - 3 * hour).toISOString();
     setup(

@@ -80,10 +80,27 @@ export function useEventDetail(
   const loadedLive = loaded?.status === 'LIVE' && String(loaded.id) === eventId;
   useEffect(() => {
     if (!loadedLive) return undefined;
-    const remove = liveService.subscribeToMatch(eventId, score =>
-      setPush({ eventId, value: score }),
-    );
+    let active = true;
+    let pushes = 0;
+    const remove = liveService.subscribeToMatch(eventId, score => {
+      pushes += 1;
+      setPush({ eventId, value: score });
+    });
+    // A score pushed while the live connection was down comes with today's live list;
+    // a push received after the list was asked for is newer and stays.
+    const stop = liveService.onReconnect(() => {
+      const asked = pushes;
+      liveService.getLiveEvents().then(
+        list => {
+          const score = list.find(m => String(m.id) === eventId)?.liveScore;
+          if (active && score && pushes === asked) setPush({ eventId, value: score });
+        },
+        () => undefined,
+      );
+    });
     return () => {
+      active = false;
+      stop();
       remove();
       liveService.unsubscribeFromMatch(eventId);
     };
