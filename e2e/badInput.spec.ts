@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, predictionsLoaded, test } from './support/fixtures';
 import { answerDialog } from './support/dialog';
+import { DEFAULT_SEED_PASSWORD } from '../standin';
 
 /** What people type or paste by mistake, each form's table picks from these. */
 const LONG = 'x'.repeat(500);
@@ -70,8 +71,7 @@ test('the password field: refused entries get the server’s message, spaces are
   await signIn.click();
   await expect(page.getByText('Veuillez entrer votre mot de passe')).toBeVisible();
 
-  const right = process.env.ZELOR_SEED_PASSWORD ?? 'Zelor2027!';
-  for (const typed of ['   ', ` ${right} `, LONG, '😀😀😀😀😀😀', '0', '99']) {
+  for (const typed of ['   ', ` ${DEFAULT_SEED_PASSWORD} `, LONG, '😀😀😀😀😀😀', '0', '99']) {
     await password.fill(typed);
     await signIn.click();
     await expect(page.getByText(/incorrect/i), JSON.stringify(typed.slice(0, 12))).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Control } from './support/control';
-import { expect, openSignedIn, predictionsLoaded, test } from './support/fixtures';
+import { expect, openSignedIn, predictionsLoaded, sessionItem, test } from './support/fixtures';
 import { answerDialog } from './support/dialog';
 
 /** What the stand-in answers in place of the real reply. */
@@ -181,7 +181,7 @@ test('an access token that expires mid-session is renewed once for all the reque
       true,
     );
   }
-  expect(await page.evaluate(() => sessionStorage.getItem('@kivrasto:refreshToken'))).toBeTruthy();
+  expect(await sessionItem(page, 'REFRESH_TOKEN')).toBeTruthy();
   await expect(page.getByLabel('Adresse email')).toHaveCount(0);
 });
 
@@ -196,7 +196,7 @@ test('a refused renewal leads back to the sign-in screen once', async ({ page, c
   await league.click();
   const signIn = page.getByLabel('Adresse email');
   await expect(signIn).toBeVisible({ timeout: 15_000 });
-  expect(await page.evaluate(() => sessionStorage.getItem('@kivrasto:refreshToken'))).toBeNull();
+  expect(await sessionItem(page, 'REFRESH_TOKEN')).toBeNull();
   // One renewal attempt for all the refused requests, and the sign-in screen stays.
   await page.waitForTimeout(1500);
   const sent = await requestsSince(control, from);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn } from './support/fixtures';
+import { test, expect, openSignedIn, sessionItem } from './support/fixtures';
 
 /** The avatar pictures of the tab bars (the screens below in the stack draw theirs too). */
 const tabBarAvatars = (page: Page) =>
@@ -90,8 +90,8 @@ test('a player signs out and cannot come back', async ({ page, control }) => {
   await expect(page.getByText('Bienvenue !')).toBeVisible();
   await expect(page.getByLabel('Adresse email')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profil' })).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('@kivrasto:user'))).toBeNull();
-  expect(await page.evaluate(() => sessionStorage.getItem('@kivrasto:refreshToken'))).toBeNull();
+  await expect.poll(() => sessionItem(page, 'USER')).toBeNull();
+  expect(await sessionItem(page, 'REFRESH_TOKEN')).toBeNull();
   const logout = (await control.requests()).filter(r => r.path === '/api/auth/logout');
   expect(logout).toHaveLength(1);
   // Nothing is left behind the sign-in screen: its close button has nowhere to go back to.

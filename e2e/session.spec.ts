@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { test, expect, openSignedIn } from './support/fixtures';
+import { test, expect, openSignedIn, sessionItem } from './support/fixtures';
 import type { Control } from './support/control';
+import { STORAGE_KEYS } from '../src/services/storageKeys';
 
 const PLAYER = 'joueur@zelor.test';
 const LEAGUE = /^Ligue Les Potes du Dimanche, /;
@@ -15,9 +16,6 @@ async function signedInHome(page: Page, control: Control): Promise<Locator> {
   await expect(league).toBeVisible();
   return league;
 }
-
-const storedRefreshToken = (page: Page) =>
-  page.evaluate(() => sessionStorage.getItem('@kivrasto:refreshToken'));
 
 test('requests refused one after another once the server forgot the token renew it once', async ({
   page,
@@ -66,7 +64,7 @@ test('requests refused one after another once the server forgot the token renew 
   console.log(`[renewal] ${count} requests held, ${refused.length} refused by the server`);
   expect(refused.length).toBeGreaterThanOrEqual(3);
   expect(sent.filter(isRefresh)).toHaveLength(1);
-  expect(await storedRefreshToken(page)).toBeTruthy();
+  expect(await sessionItem(page, 'REFRESH_TOKEN')).toBeTruthy();
   await expect(page.getByLabel('Adresse email')).toHaveCount(0);
 });
 
@@ -92,7 +90,7 @@ test('a renewal answered 503 keeps the player signed in, and the next screen loa
   await expect
     .poll(async () => (await requestsSince(control, from)).filter(isRefresh).map(r => r.status))
     .toEqual([503, 200]);
-  expect(await storedRefreshToken(page)).toBeTruthy();
+  expect(await sessionItem(page, 'REFRESH_TOKEN')).toBeTruthy();
   await expect(page.getByLabel('Adresse email')).toHaveCount(0);
 });
 
@@ -105,8 +103,9 @@ test('reloading the page within the renewal window keeps the player signed in', 
   await signedInHome(page, control);
   for (let reload = 1; reload <= 10; reload++) {
     // The access token expires in 30 s: every request would renew it first.
-    await page.evaluate(() =>
-      sessionStorage.setItem('@kivrasto:expiresAt', String(Date.now() + 30_000)),
+    await page.evaluate(
+      key => sessionStorage.setItem(key, String(Date.now() + 30_000)),
+      STORAGE_KEYS.EXPIRES_AT,
     );
     await page.reload();
     await expect(page.getByRole('button', { name: LEAGUE }), `reload ${reload}`).toBeVisible({
@@ -165,20 +164,23 @@ test('a shared browser shows nothing of the previous player to the next one', as
 }) => {
   await signedInHome(page, control);
   // What an earlier version of the app left in the browser's shared storage.
-  await page.evaluate(() => {
-    localStorage.setItem('@kivrasto:user', sessionStorage.getItem('@kivrasto:user') ?? '');
-    localStorage.setItem('@kivrasto:avatarId', 'i007');
-  });
+  await page.evaluate(keys => {
+    localStorage.setItem(keys.USER, sessionStorage.getItem(keys.USER) ?? '');
+    localStorage.setItem(keys.AVATAR_ID, 'i007');
+  }, STORAGE_KEYS);
   // The tab is closed without signing out; the next player opens a new one.
   const next = await page.context().newPage();
   await page.close();
   await next.goto('/');
   expect(
-    await next.evaluate(() => [
-      localStorage.getItem('@kivrasto:user'),
-      localStorage.getItem('@kivrasto:avatarId'),
-      sessionStorage.getItem('@kivrasto:user'),
-    ]),
+    await next.evaluate(
+      keys => [
+        localStorage.getItem(keys.USER),
+        localStorage.getItem(keys.AVATAR_ID),
+        sessionStorage.getItem(keys.USER),
+      ],
+      STORAGE_KEYS,
+    ),
   ).toEqual([null, null, null]);
   await expect(next.getByTestId('bottom-nav-avatar')).toHaveCount(0);
 });

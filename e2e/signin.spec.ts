@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { test, expect, sessionItem } from './support/fixtures';
 import type { Control } from './support/control';
-
-const PASSWORD = process.env.ZELOR_SEED_PASSWORD ?? 'Zelor2027!';
+import { DEFAULT_SEED_PASSWORD } from '../standin';
 
 /** From a first start, past the slides, to the sign-in screen. */
 async function openSignIn(page: Page) {
@@ -61,7 +60,7 @@ test('a new user signs up with a password and the code sent by e-mail', async ({
   // The sign-in screen is gone from the stack, not hidden under the home screen.
   await expect(page.getByRole('heading', { name: 'Vérifiez votre email' })).toHaveCount(0);
   await expect(page.getByLabel('Code de vérification')).toHaveCount(0);
-  expect(await page.evaluate(() => sessionStorage.getItem('@kivrasto:accessToken'))).toBeTruthy();
+  expect(await sessionItem(page, 'ACCESS_TOKEN')).toBeTruthy();
   expect(pageLog.errors).toEqual([]);
 });
 
@@ -75,7 +74,7 @@ test('an existing user sees a wrong password refused, then signs in', async ({ p
   await expect(page.getByText('Email ou mot de passe incorrect')).toBeVisible();
   await expect(password).toHaveValue('pas-le-bon');
 
-  await password.fill(PASSWORD);
+  await password.fill(DEFAULT_SEED_PASSWORD);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('Mot de passe', { exact: true })).toHaveCount(0);

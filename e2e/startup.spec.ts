@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn } from './support/fixtures';
+import { test, expect, openSignedIn, sessionItem } from './support/fixtures';
 import type { Control } from './support/control';
+import { STORAGE_KEYS } from '../src/services/storageKeys';
 
 const TAGLINE = 'Fais confiance à ton zelor.';
 
@@ -12,12 +13,15 @@ function home(page: Page) {
 /** Opens the app with a session whose access token expired a minute ago. */
 async function openExpired(page: Page, control: Control, email: string) {
   const session = await control.signIn(email);
-  await page.addInitScript(s => {
-    sessionStorage.setItem('@kivrasto:accessToken', s.accessToken);
-    sessionStorage.setItem('@kivrasto:refreshToken', s.refreshToken);
-    sessionStorage.setItem('@kivrasto:user', JSON.stringify(s.user));
-    sessionStorage.setItem('@kivrasto:expiresAt', String(Date.now() - 60_000));
-  }, session);
+  await page.addInitScript(
+    ({ s, keys }) => {
+      sessionStorage.setItem(keys.ACCESS_TOKEN, s.accessToken);
+      sessionStorage.setItem(keys.REFRESH_TOKEN, s.refreshToken);
+      sessionStorage.setItem(keys.USER, JSON.stringify(s.user));
+      sessionStorage.setItem(keys.EXPIRES_AT, String(Date.now() - 60_000));
+    },
+    { s: session, keys: STORAGE_KEYS },
+  );
   await page.goto('/');
 }
 
@@ -86,10 +90,13 @@ test('an expired session is renewed once at start and goes home', async ({
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
   // The start-up check and the first request of the app share one renewal.
   expect(await refreshCount(control)).toBe(1);
-  const stored = await page.evaluate(() => ({
-    access: sessionStorage.getItem('@kivrasto:accessToken'),
-    expiresAt: Number(sessionStorage.getItem('@kivrasto:expiresAt')),
-  }));
+  const stored = await page.evaluate(
+    keys => ({
+      access: sessionStorage.getItem(keys.ACCESS_TOKEN),
+      expiresAt: Number(sessionStorage.getItem(keys.EXPIRES_AT)),
+    }),
+    STORAGE_KEYS,
+  );
   expect(stored.access).toBeTruthy();
   expect(stored.expiresAt).toBeGreaterThan(Date.now());
   expect(pageLog.errors).toEqual([]);
@@ -106,7 +113,7 @@ test('with the server unreachable the error box shows, and "Réessayer" recovers
   await expect(page.getByText('Chargement...')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('start-up-error.png') });
   // Nothing was answered, so the session is still on the device.
-  expect(await page.evaluate(() => sessionStorage.getItem('@kivrasto:refreshToken'))).toBeTruthy();
+  expect(await sessionItem(page, 'REFRESH_TOKEN')).toBeTruthy();
 
   await page.unroute('**/api/auth/refresh');
   await page.getByRole('button', { name: 'Réessayer' }).click();

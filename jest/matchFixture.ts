@@ -1,6 +1,11 @@
-import type { Fixture } from '../src/services';
+import type { Competitor, Fixture } from '../src/services';
 
 let counter = 0;
+
+/** A team as a match carries it, without a short name or a logo unless given. */
+export function competitor(id: string, name: string, logoUrl: string | null = null): Competitor {
+  return { id, name, shortName: null, logoUrl };
+}
 
 /** A match with the fields the league logic reads; the rest are plain defaults. */
 export function fixture(overrides: Partial<Fixture> & { competitionId?: string } = {}): Fixture {

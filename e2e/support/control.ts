@@ -1,3 +1,5 @@
+import { DEFAULT_SEED_PASSWORD } from '../../standin';
+
 /** A client of the stand-in's control interface and of its sign-in path. */
 export class Control {
   constructor(readonly apiUrl: string) {}
@@ -22,7 +24,7 @@ export class Control {
   }
 
   /** Signs in through the API as the app would, returning the session. */
-  signIn(email: string, password = process.env.ZELOR_SEED_PASSWORD ?? 'Zelor2027!') {
+  signIn(email: string, password = DEFAULT_SEED_PASSWORD) {
     return this.call<{
       accessToken: string;
       refreshToken: string;

@@ -8,6 +8,7 @@ import { buildWebApp, serveStatic } from './webApp';
 import { Control } from './control';
 import { SecretCollector, recordProcessConsole } from './secrets';
 import type { StandinContext } from '../../standin/api/context';
+import { STORAGE_KEYS } from '../../src/services/storageKeys';
 
 export interface StandinEnv {
   apiUrl: string;
@@ -120,17 +121,25 @@ export { expect };
 /** Opens the app with the given session already stored on the device. */
 export async function openSignedIn(page: Page, control: Control, email: string): Promise<void> {
   const session = await control.signIn(email);
-  await page.addInitScript(s => {
-    // Stored once per tab: a reload keeps what the app has written since.
-    if (sessionStorage.getItem('e2e:seeded')) return;
-    sessionStorage.setItem('e2e:seeded', '1');
-    sessionStorage.setItem('@kivrasto:accessToken', s.accessToken);
-    sessionStorage.setItem('@kivrasto:refreshToken', s.refreshToken);
-    // The user and the expiry live with the tokens, in the tab's session storage.
-    sessionStorage.setItem('@kivrasto:user', JSON.stringify(s.user));
-    sessionStorage.setItem('@kivrasto:expiresAt', String(Date.now() + (s.expiresIn ?? 900) * 1000));
-  }, session);
+  await page.addInitScript(
+    ({ s, keys }) => {
+      // Stored once per tab: a reload keeps what the app has written since.
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', '1');
+      sessionStorage.setItem(keys.ACCESS_TOKEN, s.accessToken);
+      sessionStorage.setItem(keys.REFRESH_TOKEN, s.refreshToken);
+      // The user and the expiry live with the tokens, in the tab's session storage.
+      sessionStorage.setItem(keys.USER, JSON.stringify(s.user));
+      sessionStorage.setItem(keys.EXPIRES_AT, String(Date.now() + (s.expiresIn ?? 900) * 1000));
+    },
+    { s: session, keys: STORAGE_KEYS },
+  );
   await page.goto('/');
+}
+
+/** What the tab's session storage holds under one of the app's keys. */
+export function sessionItem(page: Page, name: keyof typeof STORAGE_KEYS): Promise<string | null> {
+  return page.evaluate(key => sessionStorage.getItem(key), STORAGE_KEYS[name]);
 }
 
 /** Resolves once the requests for the player's predictions sent since `from` have all been answered. */

@@ -16,9 +16,7 @@ import type {
 } from '../services';
 
 const ADMIN = API_CONFIG.ENDPOINTS.ADMIN;
-const SCORING_RULES = '/api/admin/scoring/rules';
-const SETTINGS = '/api/admin/scoring/settings';
-const BADGES = '/api/admin/badges';
+const { SCORING_RULES, SETTINGS, BADGES } = ADMIN;
 
 /** One value in the application/x-www-form-urlencoded serialisation. */
 function formEncode(value: string): string {

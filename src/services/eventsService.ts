@@ -1,4 +1,5 @@
 import { apiService } from './apiService';
+import { API_CONFIG } from './config';
 import { formEncode, formQuery, withQuery } from './formQuery';
 import type {
   Competition,
@@ -11,7 +12,7 @@ import type {
 } from './matchTypes';
 import { seg } from './paths';
 
-const EVENTS = '/api/events';
+const EVENTS = API_CONFIG.ENDPOINTS.EVENTS;
 
 function limitQuery(path: string, limit?: number | null): string {
   return limit === undefined || limit === null ? path : `${path}?limit=${formEncode(limit)}`;

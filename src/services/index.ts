@@ -9,13 +9,8 @@ export {
   NO_NETWORK_MESSAGE,
   TIMED_OUT_MESSAGE,
 } from './apiError';
-export {
-  tokenStorage,
-  clearSession,
-  onSessionCleared,
-  sessionClock,
-  STORAGE_KEYS,
-} from './tokenStorage';
+export { tokenStorage, clearSession, onSessionCleared, sessionClock } from './tokenStorage';
+export { STORAGE_KEYS } from './storageKeys';
 export type { SessionClearReason } from './tokenStorage';
 export type {
   User,

@@ -1,4 +1,5 @@
 import { apiService } from './apiService';
+import { API_CONFIG } from './config';
 import type {
   AvailableCompetition,
   CreateLeagueInput,
@@ -9,7 +10,7 @@ import type {
 } from './leagueTypes';
 import { seg } from './paths';
 
-const BASE = '/api/leagues';
+const BASE = API_CONFIG.ENDPOINTS.LEAGUES;
 
 function leaguePath(leagueId: string, tail = ''): string {
   return `${BASE}/${seg(leagueId)}${tail}`;

@@ -1,4 +1,5 @@
 import { apiService } from './apiService';
+import { API_CONFIG } from './config';
 import { formEncode, formQuery, withQuery } from './formQuery';
 import type {
   FixtureLeaguesReply,
@@ -12,8 +13,7 @@ import type {
 } from './matchTypes';
 import { seg } from './paths';
 
-const PREDICTIONS = '/api/predictions';
-const SCORING = '/api/scoring';
+const { PREDICTIONS, SCORING } = API_CONFIG.ENDPOINTS;
 /** The most ids one batch query carries. */
 export const PREDICTION_BATCH_SIZE = 50;
 

@@ -1,14 +1,6 @@
 import { keyValueStore, secureStore } from '../platform';
 import type { User } from './authTypes';
-
-export const STORAGE_KEYS = {
-  ACCESS_TOKEN: '@kivrasto:accessToken',
-  REFRESH_TOKEN: '@kivrasto:refreshToken',
-  USER: '@kivrasto:user',
-  EXPIRES_AT: '@kivrasto:expiresAt',
-  /** Not part of the session: the device's copy of the chosen avatar id. */
-  AVATAR_ID: '@kivrasto:avatarId',
-} as const;
+import { STORAGE_KEYS } from './storageKeys';
 
 // Where the tokens last only as long as the browser tab, the user and the avatar
 // belong to the same session: a shared browser must not show them to the next player.

@@ -1,27 +1,14 @@
-import React from 'react';
-import { Dimensions, ScrollView, Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RootStackParams } from '../../app/routes';
+import { Dimensions, ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { OnboardingScreen } from '../OnboardingScreen';
 import { slideIndexAt } from '../onboardingSlides';
 
 const WIDTH = Dimensions.get('window').width;
-const Stack = createStackNavigator<RootStackParams>();
-const navRef = createNavigationContainerRef<RootStackParams>();
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
-function renderOnboarding() {
-  render(
-    <NavigationContainer ref={navRef}>
-      <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-        <Stack.Screen name="AuthChoice" component={() => <Text>Connexion</Text>} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderOnboarding = () =>
+  renderScreen('Onboarding', OnboardingScreen, { stubs: { AuthChoice: 'Connexion' } }).navigation;
 
 function scrollToOffset(x: number) {
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
@@ -33,7 +20,8 @@ function scrollToOffset(x: number) {
   });
 }
 
-const routeNames = () => (navRef.getRootState()?.routes ?? []).map(r => r.name);
+const routeNames = (navRef: RenderedScreen['navigation']) =>
+  (navRef.getRootState()?.routes ?? []).map(r => r.name);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -90,27 +78,27 @@ it.each<[string, number, string]>([
   ['"Passer" on the first slide', 0, 'Passer'],
   ['"Commencer!" on the last slide', 2, 'Commencer!'],
 ])('%s leads to the sign-in screen once the press animation ends', async (_c, slide, label) => {
-  renderOnboarding();
+  const navRef = renderOnboarding();
   scrollToOffset(slide * WIDTH);
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(scrollTo).not.toHaveBeenCalled();
-  expect(routeNames()).toEqual(['Onboarding']);
+  expect(routeNames(navRef)).toEqual(['Onboarding']);
   await act(async () => {
     jest.advanceTimersByTime(300);
   });
   // Pushed above the onboarding, which stays below it.
-  expect(routeNames()).toEqual(['Onboarding', 'AuthChoice']);
+  expect(routeNames(navRef)).toEqual(['Onboarding', 'AuthChoice']);
   expect(await screen.findByText('Connexion')).toBeTruthy();
 });
 
 it('returns from the sign-in screen on the slide last shown', async () => {
-  renderOnboarding();
+  const navRef = renderOnboarding();
   scrollToOffset(2 * WIDTH);
   fireEvent.press(screen.getByRole('button', { name: 'Commencer!' }));
   await act(async () => {
     jest.advanceTimersByTime(300);
   });
   await act(async () => navRef.goBack());
-  expect(routeNames()).toEqual(['Onboarding']);
+  expect(routeNames(navRef)).toEqual(['Onboarding']);
   expect(screen.getByRole('button', { name: 'Commencer!' })).toBeTruthy();
 });

@@ -1,10 +1,8 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { RootStackParams } from '../../app/routes';
+import { renderScreen } from '../../../jest/renderScreen';
 import { authService, tokenStorage } from '../../services';
 import type { User } from '../../services';
 import { googleAuthService } from '../googleAuthService';
@@ -36,10 +34,6 @@ jest.mock('../loadGoogleAuthService', () => ({
   loadGoogleAuthService: () => mockLoadGoogle(),
 }));
 
-const Stack = createStackNavigator<RootStackParams>();
-const ref = createNavigationContainerRef<RootStackParams>();
-const page = (label: string) => () => <Text>{label}</Text>;
-
 const USER: User = {
   id: 'u1',
   email: 'alice@zelor.test',
@@ -50,20 +44,17 @@ const USER: User = {
   createdAt: '2026-03-10T10:00:00Z',
 };
 
-function renderProfile() {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={page('Accueil')} />
-        <Stack.Screen name="Profile" component={ProfileScreen} />
-        <Stack.Screen name="EditProfile" component={page('Éditeur')} />
-        <Stack.Screen name="Badges" component={page('Mes badges')} />
-        <Stack.Screen name="AuthChoice" component={page('Connexion')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => ref.navigate('Profile'));
-}
+/** The profile, opened over the home screen; the routes it leads to are stubs. */
+const renderProfile = () =>
+  renderScreen('Profile', ProfileScreen, {
+    from: 'Dashboard',
+    stubs: {
+      Dashboard: 'Accueil',
+      EditProfile: 'Éditeur',
+      Badges: 'Mes badges',
+      AuthChoice: 'Connexion',
+    },
+  }).navigation;
 
 function answerAlert(button: string) {
   const buttons = (jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
@@ -116,7 +107,7 @@ describe('ProfileScreen', () => {
 
   it('reads the stored user again when it regains focus', async () => {
     const getUser = jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(USER);
-    renderProfile();
+    const ref = renderProfile();
     await screen.findByText('@alice');
     getUser.mockResolvedValue({ ...USER, username: 'alice_2' });
     fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
@@ -133,7 +124,7 @@ describe('ProfileScreen', () => {
     jest.spyOn(authService, 'logout').mockImplementation(async () => {
       mockCalls.push('logout');
     });
-    renderProfile();
+    const ref = renderProfile();
     await screen.findByText('@alice');
     mockCalls.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
@@ -174,7 +165,7 @@ describe('ProfileScreen', () => {
     jest.spyOn(googleAuthService, 'signOut').mockResolvedValue();
     jest.spyOn(authService, 'logout').mockResolvedValue();
     mockAvatar.clearAvatar.mockRejectedValueOnce(new Error('disk'));
-    renderProfile();
+    const ref = renderProfile();
     await screen.findByText('@alice');
     fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
     answerAlert('Déconnexion');

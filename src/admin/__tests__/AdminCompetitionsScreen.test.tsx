@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { AdminCompetitionsScreen } from '../competitions/AdminCompetitionsScreen';
 import { adminService } from '../adminService';
 import type { AdminCompetition, CatalogueCompetition } from '../../services';
@@ -26,14 +26,8 @@ const serieA: CatalogueCompetition = {
   status: 'EN_COURS',
 };
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const renderScreen = async () => {
-  render(
-    <AdminCompetitionsScreen
-      navigation={navigation as never}
-      route={{ key: 'c', name: 'AdminCompetitions' } as never}
-    />,
-  );
+const openCompetitions = async () => {
+  renderScreen('AdminCompetitions', AdminCompetitionsScreen);
   await act(async () => undefined);
 };
 
@@ -51,7 +45,7 @@ it('lists the tracked competitions by region, all open, and removes one after co
       tracked('spl', 'Scottish Premiership', 'Scotland'),
     ]);
   const remove = jest.spyOn(adminService, 'removeCompetition').mockResolvedValue();
-  await renderScreen();
+  await openCompetitions();
   expect(screen.getByText('🔘 Autres')).toBeTruthy();
   expect(screen.getByText('Premier League')).toBeTruthy();
   expect(screen.getAllByText('2026/27')).toHaveLength(2);
@@ -82,7 +76,7 @@ it('adds a catalogue entry once, however often it is confirmed, and checks it ev
   const add = jest
     .spyOn(adminService, 'addCompetition')
     .mockReturnValue(new Promise<void>(resolve => (finishAdd = resolve)));
-  await renderScreen();
+  await openCompetitions();
   expect(screen.getByText('Aucune compétition active')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('tab', { name: 'Ajouter' }));
@@ -129,7 +123,7 @@ it('tells a failed catalogue load as a failure, not as empty regions, and loads 
     .spyOn(adminService, 'searchCompetitions')
     .mockRejectedValueOnce(new TypeError('Failed to fetch'))
     .mockResolvedValueOnce([serieA]);
-  await renderScreen();
+  await openCompetitions();
   fireEvent.press(screen.getByRole('tab', { name: 'Ajouter' }));
   await act(async () => undefined);
   expect(Alert.alert).toHaveBeenCalledWith(
@@ -156,7 +150,7 @@ it('tells a failed tracked list as a failure, and an empty one as empty', async 
     .spyOn(adminService, 'listCompetitions')
     .mockRejectedValueOnce({ statusCode: 0, message: 'Request timeout' })
     .mockResolvedValueOnce([]);
-  await renderScreen();
+  await openCompetitions();
   expect(Alert.alert).toHaveBeenCalledWith(
     'Erreur',
     'Impossible de charger les compétitions actives',

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { AdminGlobalParamsScreen } from '../AdminGlobalParamsScreen';
 import { adminService } from '../adminService';
 import type { GlobalSetting } from '../../services';
@@ -33,14 +33,8 @@ const SETTINGS: GlobalSetting[] = [
   },
 ];
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const renderParams = async () => {
-  render(
-    <AdminGlobalParamsScreen
-      navigation={navigation as never}
-      route={{ key: 'p', name: 'AdminGlobalParams' } as never}
-    />,
-  );
+  renderScreen('AdminGlobalParams', AdminGlobalParamsScreen);
   await act(async () => undefined);
 };
 

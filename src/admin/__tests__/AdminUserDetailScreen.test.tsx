@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { tokenStorage, type User } from '../../services';
 import { AdminUserDetailScreen } from '../AdminUserDetailScreen';
 import { adminService } from '../adminService';
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+// Opened from the list of users, where going back lands.
 const renderDetail = () =>
-  render(
-    <AdminUserDetailScreen
-      navigation={navigation as never}
-      route={{ key: 'd', name: 'AdminUserDetail', params: { userId: 'usr-alice' } } as never}
-    />,
-  );
+  renderScreen('AdminUserDetail', AdminUserDetailScreen, {
+    params: { userId: 'usr-alice' },
+    from: 'AdminUsers',
+  }).navigation;
 const flush = () => act(async () => undefined);
 
 const alice: User = {
@@ -33,7 +31,6 @@ function lastAlertButtons(): AlertButton[] {
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  navigation.goBack.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -119,14 +116,14 @@ it('goes back after a failed load', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(null);
   jest.spyOn(adminService, 'getUser').mockRejectedValue({ statusCode: 404, message: 'x' });
-  renderDetail();
+  const navigation = renderDetail();
   await flush();
   expect(Alert.alert).toHaveBeenCalledWith(
     'Erreur',
     "Impossible de charger l'utilisateur",
     undefined,
   );
-  expect(navigation.goBack).toHaveBeenCalled();
+  expect(navigation.getCurrentRoute()?.name).toBe('AdminUsers');
 });
 
 it.each([

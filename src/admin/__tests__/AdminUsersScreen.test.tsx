@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import type { User } from '../../services';
 import { AdminUsersScreen } from '../AdminUsersScreen';
 import { adminService } from '../adminService';
@@ -20,14 +20,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const renderList = () =>
-  render(
-    <AdminUsersScreen
-      navigation={navigation as never}
-      route={{ key: 'u', name: 'AdminUsers' } as never}
-    />,
-  );
+  renderScreen('AdminUsers', AdminUsersScreen, {
+    stubs: { AdminUserDetail: 'écran AdminUserDetail' },
+  }).navigation;
 const endReached = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
 const flush = () => act(async () => undefined);
 
@@ -118,7 +114,7 @@ it('keeps the list and alerts when a page fails, and opens a user on tap', async
     .spyOn(adminService, 'listUsers')
     .mockResolvedValueOnce({ data: [person('alice', { username: '' })], total: 2 })
     .mockRejectedValueOnce({ statusCode: 500, message: 'x' });
-  renderList();
+  const navigation = renderList();
   await flush();
   endReached();
   await flush();
@@ -129,7 +125,8 @@ it('keeps the list and alerts when a page fails, and opens a user on tap', async
   );
   expect(screen.getByText('?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /alice@zelor.test/ }));
-  expect(navigation.navigate).toHaveBeenCalledWith('AdminUserDetail', { userId: 'alice' });
+  expect(navigation.getCurrentRoute()?.name).toBe('AdminUserDetail');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ userId: 'alice' });
 });
 
 it('tells a failed first page as a failure, not as no users, and loads again on retry', async () => {

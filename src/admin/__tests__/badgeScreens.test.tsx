@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AdminBadgeEditScreen } from '../AdminBadgeEditScreen';
 import { AdminBadgesScreen } from '../AdminBadgesScreen';
 import { adminService } from '../adminService';
 import type { BadgeDefinition } from '../../services';
-import { renderScreen } from '../../../jest/renderScreen';
+import type { RootStackParams } from '../../app/routes';
+import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { lastAlertButtons } from './alertButtons';
 
 const fidele: BadgeDefinition = {
@@ -20,19 +20,14 @@ const fidele: BadgeDefinition = {
   unlockCount: 1,
 };
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const renderEditor = (params: object) =>
-  render(
-    <AdminBadgeEditScreen
-      navigation={navigation as never}
-      route={{ key: 'e', name: 'AdminBadgeEdit', params } as never}
-    />,
-  );
+// Opened from the list of badges, where going back lands.
+const renderEditor = (params: RootStackParams['AdminBadgeEdit']) =>
+  renderScreen('AdminBadgeEdit', AdminBadgeEditScreen, { params, from: 'AdminBadges' }).navigation;
+const routeName = (navigation: RenderedScreen['navigation']) => navigation.getCurrentRoute()?.name;
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  navigation.goBack.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,7 +80,7 @@ it('shows a refusal listing two texts joined by a comma and stays', async () => 
   const create = jest
     .spyOn(adminService, 'createBadge')
     .mockRejectedValue({ statusCode: 400, message: ['Nom trop long', 'Rareté inconnue'] });
-  renderEditor({ mode: 'create' });
+  const navigation = renderEditor({ mode: 'create' });
   fireEvent.changeText(screen.getByLabelText('Nom'), 'Fidèle');
   fireEvent.changeText(screen.getByLabelText('Description'), 'Faire 50 pronostics');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Créer le badge' })));
@@ -93,13 +88,13 @@ it('shows a refusal listing two texts joined by a comma and stays', async () => 
     expect.objectContaining({ iconUrl: null, rarity: 'COMMON', sportSlug: null }),
   );
   expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Nom trop long, Rareté inconnue', undefined);
-  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(routeName(navigation)).toBe('AdminBadgeEdit');
 });
 
 it('edits a badge and asks before deactivating one that was unlocked', async () => {
   const patch = jest.spyOn(adminService, 'patchBadge').mockResolvedValue();
   const remove = jest.spyOn(adminService, 'deleteBadge').mockResolvedValue({});
-  renderEditor({ mode: 'edit', badge: fidele });
+  const navigation = renderEditor({ mode: 'edit', badge: fidele });
   expect(screen.getByLabelText('Condition (JSON)')).toHaveProp(
     'value',
     '{\n  "type": "predictions_count",\n  "threshold": 50\n}',
@@ -110,8 +105,10 @@ it('edits a badge and asks before deactivating one that was unlocked', async () 
     'b1',
     expect.objectContaining({ sportSlug: 'football', rarity: 'RARE' }),
   );
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(routeName(navigation)).toBe('AdminBadges');
 
+  // Opened again, to be deleted this time.
+  act(() => navigation.navigate('AdminBadgeEdit', { mode: 'edit', badge: fidele }));
   fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
   expect(Alert.alert).toHaveBeenLastCalledWith(
     'Supprimer le badge',
@@ -125,7 +122,7 @@ it('edits a badge and asks before deactivating one that was unlocked', async () 
   expect(remove).not.toHaveBeenCalled();
   await act(async () => lastAlertButtons()[1]?.onPress?.());
   expect(remove).toHaveBeenCalledWith('b1');
-  expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  expect(routeName(navigation)).toBe('AdminBadges');
 });
 
 it('tells a failed list as a failure, not as no badge, and an empty reply as empty', async () => {
@@ -157,10 +154,10 @@ it.each([
   ['a refusal', { statusCode: 400, message: 'Nom déjà pris' }, 'Nom déjà pris'],
 ])('says %s in French when a badge cannot be saved', async (_case, failure, message) => {
   jest.spyOn(adminService, 'createBadge').mockRejectedValue(failure);
-  renderEditor({ mode: 'create' });
+  const navigation = renderEditor({ mode: 'create' });
   fireEvent.changeText(screen.getByLabelText('Nom'), 'Diable');
   fireEvent.changeText(screen.getByLabelText('Description'), 'Dix pronostics');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Créer le badge' })));
   expect(Alert.alert).toHaveBeenLastCalledWith('Erreur', message, undefined);
-  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(routeName(navigation)).toBe('AdminBadgeEdit');
 });

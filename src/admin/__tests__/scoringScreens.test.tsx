@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { AdminRuleDetailScreen } from '../AdminRuleDetailScreen';
 import { AdminScoringScreen } from '../AdminScoringScreen';
@@ -87,14 +86,12 @@ describe('catalogue', () => {
 });
 
 describe('rule editor', () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  // Opened from the catalogue, where going back lands.
   const renderEditor = (rule: ScoringRule = exact) =>
-    render(
-      <AdminRuleDetailScreen
-        navigation={navigation as never}
-        route={{ key: 'r', name: 'AdminRuleDetail', params: { rule } } as never}
-      />,
-    );
+    renderScreen('AdminRuleDetail', AdminRuleDetailScreen, {
+      params: { rule },
+      from: 'AdminScoring',
+    }).navigation;
 
   it.each([
     ['', 'Valeur invalide', 'Entrez un nombre entier valide'],
@@ -119,7 +116,7 @@ describe('rule editor', () => {
 
   it('sends the three fields with the points as typed, and goes back on OK', async () => {
     const patch = jest.spyOn(adminService, 'patchScoringRule').mockResolvedValue();
-    renderEditor({ ...exact, leagueCount: 0 });
+    const navigation = renderEditor({ ...exact, leagueCount: 0 });
     expect(screen.getByText('0 ligues utilisent cette règle')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Points par défaut'), ' 7 ');
     fireEvent(
@@ -143,9 +140,9 @@ describe('rule editor', () => {
       'La règle a été mise à jour.',
       ['OK'],
     ]);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    buttons[0]?.onPress?.();
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('AdminRuleDetail');
+    act(() => buttons[0]?.onPress?.());
+    expect(navigation.getCurrentRoute()?.name).toBe('AdminScoring');
   });
 
   it('stays with its values after a failed save', async () => {

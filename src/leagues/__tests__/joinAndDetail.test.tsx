@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { leaguesService, tokenStorage, type LeaderboardEntry, type User } from '../../services';
 import { JoinLeagueScreen } from '../JoinLeagueScreen';
 import { LeagueDetailScreen } from '../detail/LeagueDetailScreen';
 import { league } from './fixtures';
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const lastAlert = () => {
   const calls = (Alert.alert as jest.Mock).mock.calls;
   return calls[calls.length - 1] as [string, string | undefined, AlertButton[] | undefined];
@@ -24,13 +23,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('joining by code', () => {
+  // Opened over the list of leagues, where going back lands.
   const renderJoin = () =>
-    render(
-      <JoinLeagueScreen
-        navigation={navigation as never}
-        route={{ key: 'j', name: 'JoinLeague' } as never}
-      />,
-    );
+    renderScreen('JoinLeague', JoinLeagueScreen, { from: 'MyLeagues' }).navigation;
   const field = () => screen.getByLabelText("Code d'invitation");
 
   it.each([
@@ -61,16 +56,16 @@ describe('joining by code', () => {
     const join = jest
       .spyOn(leaguesService, 'joinLeague')
       .mockResolvedValue(league([], { name: 'Ligue du jeudi' }));
-    renderJoin();
+    const navigation = renderJoin();
     fireEvent.changeText(field(), ' potes24 ');
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Rejoindre la ligue' })),
     );
     expect(join).toHaveBeenCalledWith('POTES24');
     expect(lastAlert().slice(0, 2)).toEqual(['Bienvenue !', 'Vous avez rejoint "Ligue du jeudi"']);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('JoinLeague');
     await press('OK');
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('MyLeagues');
   });
 
   it.each([
@@ -133,6 +128,17 @@ describe('the league screen', () => {
     user: { username: userId, avatarUrl: null },
   });
 
+  /** The league opened over the list of leagues; its rules screen is a stub. */
+  async function openLeague() {
+    const { navigation } = renderScreen('LeagueDetail', LeagueDetailScreen, {
+      params: { leagueId: 'lg-1' },
+      from: 'MyLeagues',
+      stubs: { LeagueRules: 'écran LeagueRules' },
+    });
+    await act(async () => undefined);
+    return navigation;
+  }
+
   async function renderDetail(
     creatorId: string,
     standings: LeaderboardEntry[],
@@ -145,22 +151,30 @@ describe('the league screen', () => {
       );
     jest.spyOn(leaguesService, 'getLeaderboard').mockResolvedValue(standings);
     jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(user);
-    render(
-      <LeagueDetailScreen
-        navigation={navigation as never}
-        route={{ key: 'd', name: 'LeagueDetail', params: { leagueId: 'lg-1' } } as never}
-      />,
-    );
-    await act(async () => undefined);
+    return openLeague();
   }
 
   it('lets the creator delete after confirming, and goes back', async () => {
     const remove = jest.spyOn(leaguesService, 'deleteLeague').mockResolvedValue();
-    await renderDetail('u1', [entry('u1', 'MEMBER', 10), entry('u2', 'ADMIN', 5)]);
+    const navigation = await renderDetail('u1', [
+      entry('u1', 'MEMBER', 10),
+      entry('u2', 'ADMIN', 5),
+    ]);
     expect(screen.getByText('👥 2 membres')).toBeTruthy();
     expect(screen.getByLabelText("Code d'invitation POTES24")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Modifier les compétitions' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Quitter la ligue' })).toBeNull();
+
+    // The creator without the admin role reads the rules only.
+    fireEvent.press(screen.getByRole('button', { name: 'Règles de scoring' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('LeagueRules');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      leagueId: 'lg-1',
+      leagueName: 'Les potes',
+      isAdmin: false,
+      scoringPreset: 'STANDARD',
+    });
+    act(() => navigation.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: 'Supprimer la ligue' }));
     const [title, message, buttons] = lastAlert();
@@ -177,21 +191,12 @@ describe('the league screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Supprimer la ligue' }));
     await press('Supprimer');
     expect(remove).toHaveBeenCalledWith('lg-1');
-    expect(navigation.goBack).toHaveBeenCalled();
-
-    // The creator without the admin role reads the rules only.
-    fireEvent.press(screen.getByRole('button', { name: 'Règles de scoring' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LeagueRules', {
-      leagueId: 'lg-1',
-      leagueName: 'Les potes',
-      isAdmin: false,
-      scoringPreset: 'STANDARD',
-    });
+    expect(navigation.getCurrentRoute()?.name).toBe('MyLeagues');
   });
 
   it('lets a member leave after confirming, and stays with an alert when that fails', async () => {
     const leave = jest.spyOn(leaguesService, 'leaveLeague').mockRejectedValue(new Error('500'));
-    await renderDetail('u9', [entry('u1', 'ADMIN', 10)]);
+    const navigation = await renderDetail('u9', [entry('u1', 'ADMIN', 10)]);
     expect(screen.queryByRole('button', { name: 'Supprimer la ligue' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Modifier les compétitions' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Quitter la ligue' }));
@@ -199,23 +204,23 @@ describe('the league screen', () => {
     await press('Quitter');
     expect(leave).toHaveBeenCalledWith('lg-1');
     expect(lastAlert().slice(0, 2)).toEqual(['Erreur', 'Impossible de quitter la ligue']);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('LeagueDetail');
 
     fireEvent.press(screen.getByRole('button', { name: 'Règles de scoring' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'LeagueRules',
-      expect.objectContaining({ isAdmin: true }),
-    );
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'LeagueRules',
+      params: expect.objectContaining({ isAdmin: true }),
+    });
   });
 
   it('without a stored user offers leaving only', async () => {
-    await renderDetail('u1', [entry('u1', 'ADMIN', 10)], null);
+    const navigation = await renderDetail('u1', [entry('u1', 'ADMIN', 10)], null);
     expect(screen.getByRole('button', { name: 'Quitter la ligue' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Règles de scoring' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'LeagueRules',
-      expect.objectContaining({ isAdmin: false }),
-    );
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'LeagueRules',
+      params: expect.objectContaining({ isAdmin: false }),
+    });
   });
 
   it("saves the owner's competitions in ticking order and reloads", async () => {
@@ -246,13 +251,7 @@ describe('the league screen', () => {
       .mockResolvedValue(league(['c1'], { id: 'lg-1', name: 'Les potes', creatorId: 'u1' }));
     jest.spyOn(leaguesService, 'getLeaderboard').mockResolvedValue([]);
     jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(me);
-    render(
-      <LeagueDetailScreen
-        navigation={navigation as never}
-        route={{ key: 'd', name: 'LeagueDetail', params: { leagueId: 'lg-1' } } as never}
-      />,
-    );
-    await act(async () => undefined);
+    await openLeague();
     expect(console.error).toHaveBeenCalledWith('Failed to load league:', expect.any(Error));
     expect(screen.queryByLabelText('Chargement')).toBeNull();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();

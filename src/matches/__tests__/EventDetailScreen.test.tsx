@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { competitor, fixture as matchFixture } from '../../../jest/matchFixture';
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { eventsService, liveService, predictionsService } from '../../services';
 import type {
@@ -14,20 +15,16 @@ import { EventDetailScreen } from '../EventDetailScreen';
 const hour = 3_600_000;
 
 function fixture(over: Partial<Fixture> = {}): Fixture {
-  return {
+  return matchFixture({
     id: 'm1',
-    status: 'SCHEDULED',
     startsAt: new Date(Date.now() + 48 * hour).toISOString(),
-    sportSlug: 'football',
     competition: { id: 'comp-wc', name: 'World Cup', externalId: 'WC', logoUrl: null },
-    homeCompetitor: { id: 'h', name: 'Germany', shortName: null, logoUrl: null },
-    awayCompetitor: { id: 'a', name: 'Spain', shortName: null, logoUrl: null },
-    homeScore: null,
-    awayScore: null,
+    homeCompetitor: competitor('h', 'Germany'),
+    awayCompetitor: competitor('a', 'Spain'),
     minute: null,
     period: null,
     ...over,
-  };
+  });
 }
 
 function member(over: Partial<FixtureLeagueMember>): FixtureLeagueMember {
@@ -256,7 +253,7 @@ describe('EventDetailScreen', () => {
         : Promise.resolve(
             fixture({
               id: 'm2',
-              homeCompetitor: { id: 'x', name: 'Italy', shortName: null, logoUrl: null },
+              homeCompetitor: competitor('x', 'Italy'),
             }),
           ),
     );

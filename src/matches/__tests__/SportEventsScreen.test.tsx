@@ -1,11 +1,11 @@
-import React from 'react';
 import { AppState, RefreshControl } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { eventsService, liveService, predictionsService } from '../../services';
 import type { Competition, Fixture } from '../../services';
-import type { ScreenProps } from '../../app';
 import { colors } from '../../theme';
 import { SportEventsScreen } from '../SportEventsScreen';
+import { competitor, fixture as matchFixture } from '../../../jest/matchFixture';
+import { renderScreen } from '../../../jest/renderScreen';
 
 const competition = (
   id: string,
@@ -23,37 +23,21 @@ const competition = (
   scheduledCount,
 });
 
-const fixture = (id: string): Fixture => ({
-  id,
-  status: 'SCHEDULED',
-  startsAt: new Date(Date.now() + 86_400_000).toISOString(),
-  sportSlug: 'football',
-  competition: { id: 'cl', name: 'UEFA Champions League' },
-  homeCompetitor: { id: 'h', name: 'Home', shortName: null, logoUrl: null },
-  awayCompetitor: { id: 'a', name: 'Away', shortName: null, logoUrl: null },
-});
+const fixture = (id: string): Fixture =>
+  matchFixture({
+    id,
+    startsAt: new Date(Date.now() + 86_400_000).toISOString(),
+    competition: { id: 'cl', name: 'UEFA Champions League' },
+    homeCompetitor: competitor('h', 'Home'),
+    awayCompetitor: competitor('a', 'Away'),
+  });
 
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
 let appState: ((state: string) => void) | null;
 
-function renderScreen() {
-  render(
-    <SportEventsScreen
-      {...({
-        navigation,
-        route: {
-          key: 's',
-          name: 'SportEvents',
-          params: { sportId: 'football', sportName: 'Football', sportIcon: '⚽' },
-        },
-      } as unknown as ScreenProps<'SportEvents'>)}
-    />,
-  );
-}
+const openSport = () =>
+  renderScreen('SportEvents', SportEventsScreen, {
+    params: { sportId: 'football', sportName: 'Football', sportIcon: '⚽' },
+  });
 
 beforeEach(() => {
   appState = null;
@@ -70,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('SportEventsScreen', () => {
   it('says no competition of the sport is followed', async () => {
     jest.spyOn(eventsService, 'getCompetitions').mockResolvedValue([]);
-    renderScreen();
+    openSport();
     expect(await screen.findByText('Aucune compétition active')).toBeTruthy();
     expect(
       screen.getByText("Aucune compétition Football n'est suivie pour le moment"),
@@ -84,7 +68,7 @@ describe('SportEventsScreen', () => {
         competition('cl', 'UEFA Champions League', 0, 10),
         competition('none', 'Empty Cup', 0, 0),
       ]);
-    renderScreen();
+    openSport();
     // The header card names it as the server does; the tab in French.
     expect(await screen.findByText('UEFA Champions League')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Ligue des Champions' })).toBeSelected();
@@ -98,7 +82,7 @@ describe('SportEventsScreen', () => {
     const getCompetitions = jest
       .spyOn(eventsService, 'getCompetitions')
       .mockResolvedValue([competition('cl', 'UEFA Champions League', 2, 2)]);
-    renderScreen();
+    openSport();
     await screen.findByText('UEFA Champions League');
     await act(async () => appState?.('active'));
     expect(eventsService.getEvents).toHaveBeenCalledTimes(2);

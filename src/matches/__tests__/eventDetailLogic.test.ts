@@ -13,20 +13,20 @@ import {
   formatDateLong,
   formatTime,
 } from '../eventDetailLogic';
+import { competitor, fixture } from '../../../jest/matchFixture';
 
-const base: Fixture = {
+const base: Fixture = fixture({
   id: 'm1',
   status: 'LIVE',
   startsAt: '2027-06-14T19:00:00Z',
-  sportSlug: 'football',
   competition: { id: 'c1', name: 'World Cup' },
-  homeCompetitor: { id: 'h', name: 'France', shortName: null, logoUrl: null },
-  awayCompetitor: { id: 'a', name: 'Spain', shortName: null, logoUrl: null },
+  homeCompetitor: competitor('h', 'France'),
+  awayCompetitor: competitor('a', 'Spain'),
   homeScore: 0,
   awayScore: 0,
   minute: 12,
   period: null,
-};
+});
 
 const push = (over: Partial<LiveScore>): LiveScore => ({
   homeScore: '2',

@@ -7,16 +7,10 @@ import { RuleRow } from '../breakdown/RuleRow';
 import { calculationText, groupOf } from '../breakdown/breakdownGroups';
 import { TeamLogo } from '../breakdown/TeamLogo';
 import { predictionItem } from './predictionItems';
+import { renderScreen } from '../../../jest/renderScreen';
 
-function renderScreen(value: PredictionListItem) {
-  const navigation = { goBack: jest.fn() };
-  render(
-    <ScoringBreakdownScreen
-      navigation={navigation as never}
-      route={{ key: 'k', name: 'ScoringBreakdown', params: { item: value } }}
-    />,
-  );
-}
+const openBreakdown = (item: PredictionListItem) =>
+  renderScreen('ScoringBreakdown', ScoringBreakdownScreen, { params: { item } });
 
 const entry = (ruleKey: string, points: number, satisfied = true): BreakdownEntry => ({
   ruleKey,
@@ -61,7 +55,7 @@ describe('calculation', () => {
 
 describe('ScoringBreakdownScreen', () => {
   it('shows each non-empty group in order with its header and the calculation', () => {
-    renderScreen(
+    openBreakdown(
       predictionItem({
         breakdown: [
           entry('penalty_late', -4),
@@ -91,7 +85,7 @@ describe('ScoringBreakdownScreen', () => {
   });
 
   it('shows the note and no sections without a breakdown', () => {
-    renderScreen(
+    openBreakdown(
       predictionItem({
         pointsEarned: null,
         breakdown: undefined,

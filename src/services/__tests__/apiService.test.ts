@@ -6,8 +6,8 @@ import {
   type RecordedCall,
 } from '../../../jest/fakeFetch';
 import { apiService, ApiService } from '../apiService';
+import { STORAGE_KEYS } from '../storageKeys';
 import {
-  STORAGE_KEYS,
   onSessionCleared,
   sessionClock,
   tokenStorage,

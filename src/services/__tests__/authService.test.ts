@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeReply } from '../../../jest/fakeFetch';
 import { authService } from '../authService';
 import type { User } from '../authTypes';
-import { STORAGE_KEYS, sessionClock, tokenStorage } from '../tokenStorage';
+import { STORAGE_KEYS } from '../storageKeys';
+import { sessionClock, tokenStorage } from '../tokenStorage';
 
 jest.mock('../../app/navigation', () => ({ navigateToAuth: jest.fn() }));
 

@@ -6,6 +6,7 @@ import { showAlert } from '../../../platform';
 import { colors } from '../../../theme';
 import { FixtureMatchCard, type FixtureMatchCardProps } from '../FixtureMatchCard';
 import type { CardPrediction } from '../matchCardLogic';
+import { competitor, fixture as matchFixture } from '../../../../jest/matchFixture';
 
 jest.mock('../../../platform', () => ({
   ...jest.requireActual('../../../platform'),
@@ -17,21 +18,17 @@ const MIN = 60_000;
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
 
 function fixture(change: Partial<Fixture> = {}): Fixture {
-  return {
+  return matchFixture({
     id: 'f1',
-    status: 'SCHEDULED',
     startsAt: at(3 * 60 * MIN),
-    sportSlug: 'football',
     competition: { id: 'c1', name: 'Premier League' },
-    homeCompetitor: { id: 'h', name: 'Germany', shortName: null, logoUrl: null },
-    awayCompetitor: { id: 'a', name: 'Spain', shortName: null, logoUrl: null },
-    homeScore: null,
-    awayScore: null,
+    homeCompetitor: competitor('h', 'Germany'),
+    awayCompetitor: competitor('a', 'Spain'),
     oddsHome: 2,
     oddsDraw: 3,
     oddsAway: 4,
     ...change,
-  };
+  });
 }
 
 const predicted = (
@@ -264,7 +261,7 @@ describe('states', () => {
 describe('team flags', () => {
   it('falls back to initials on a failed image, and tries again with a new address', () => {
     const event = fixture({
-      homeCompetitor: { id: 'h', name: 'Paris SG', shortName: null, logoUrl: 'https://x/a.png' },
+      homeCompetitor: competitor('h', 'Paris SG', 'https://x/a.png'),
     });
     draw({ event });
     const image = screen.getByLabelText('Paris SG');
@@ -286,12 +283,7 @@ describe('team flags', () => {
   it('fills the box with a flag of the flag service', () => {
     draw({
       event: fixture({
-        homeCompetitor: {
-          id: 'h',
-          name: 'France',
-          shortName: null,
-          logoUrl: 'https://flagcdn.com/fr.svg',
-        },
+        homeCompetitor: competitor('h', 'France', 'https://flagcdn.com/fr.svg'),
       }),
     });
     expect(StyleSheet.flatten(screen.getByLabelText('France').props.style)).toMatchObject({

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Fixture, PredictionMap } from '../../../services';
 import { FixtureMatchCard } from '../FixtureMatchCard';
+import { competitor, fixture } from '../../../../jest/matchFixture';
 
 // Each card asks how near its start is once per drawing: counting those calls counts drawings.
 const mockDrawings = new Map<string, number>();
@@ -14,17 +15,18 @@ jest.mock('../useCountdown', () => ({
   useCountdown: () => null,
 }));
 
-const matches: Fixture[] = Array.from({ length: 20 }, (_, i) => ({
-  id: `m${i}`,
-  status: 'LIVE',
-  startsAt: new Date(Date.UTC(2027, 0, 1, 12, i)).toISOString(),
-  sportSlug: 'football',
-  competition: { id: 'c1', name: 'Premier League' },
-  homeCompetitor: { id: 'h', name: 'Arsenal FC', shortName: null, logoUrl: null },
-  awayCompetitor: { id: 'a', name: 'Chelsea FC', shortName: null, logoUrl: null },
-  homeScore: 0,
-  awayScore: 0,
-}));
+const matches: Fixture[] = Array.from({ length: 20 }, (_, i) =>
+  fixture({
+    id: `m${i}`,
+    status: 'LIVE',
+    startsAt: new Date(Date.UTC(2027, 0, 1, 12, i)).toISOString(),
+    competition: { id: 'c1', name: 'Premier League' },
+    homeCompetitor: competitor('h', 'Arsenal FC'),
+    awayCompetitor: competitor('a', 'Chelsea FC'),
+    homeScore: 0,
+    awayScore: 0,
+  }),
+);
 
 /** Lays the pushed scores over fresh copies of every match, as a list screen does. */
 function List() {

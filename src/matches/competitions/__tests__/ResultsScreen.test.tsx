@@ -3,9 +3,10 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { eventsService, liveService, predictionsService } from '../../../services';
 import type { Competition, Fixture, LiveScore, PredictionMap } from '../../../services';
-import type { ScreenProps } from '../../../app/routes';
 import { ResultsScreen } from '../ResultsScreen';
 import { CompetitionMatchesByDate } from '../CompetitionMatchesByDate';
+import { competitor, fixture } from '../../../../jest/matchFixture';
+import { renderScreen, type RenderedScreen } from '../../../../jest/renderScreen';
 
 const hour = 3_600_000;
 
@@ -28,19 +29,18 @@ function match(
   status: Fixture['status'],
   startsAt = new Date(Date.now() + 2 * hour),
 ): Fixture {
-  return {
+  return fixture({
     id,
     status,
     startsAt: startsAt.toISOString(),
-    sportSlug: 'football',
     competition: { id: 'pl', name: 'Premier League' },
-    homeCompetitor: { id: `${id}h`, name: `Home ${id}`, shortName: null, logoUrl: null },
-    awayCompetitor: { id: `${id}a`, name: `Away ${id}`, shortName: null, logoUrl: null },
+    homeCompetitor: competitor(`${id}h`, `Home ${id}`),
+    awayCompetitor: competitor(`${id}a`, `Away ${id}`),
     homeScore: status === 'SCHEDULED' ? null : 0,
     awayScore: status === 'SCHEDULED' ? null : 0,
     minute: null,
     period: null,
-  };
+  });
 }
 
 const liveScore = (home: string, away: string): LiveScore => ({
@@ -51,33 +51,20 @@ const liveScore = (home: string, away: string): LiveScore => ({
   updatedAt: new Date().toISOString(),
 });
 
-let focus: Array<() => void>;
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  addListener: jest.fn((event: string, cb: () => void) => {
-    if (event === 'focus') focus.push(cb);
-    return () => undefined;
-  }),
-};
+/** The results screen; the match screen it opens is a stub. */
+const openResults = () =>
+  renderScreen('Results', ResultsScreen, { stubs: { EventDetail: 'écran EventDetail' } });
 
-function renderScreen() {
-  return render(
-    <ResultsScreen
-      {...({
-        navigation,
-        route: { key: 'r', name: 'Results' },
-      } as unknown as ScreenProps<'Results'>)}
-    />,
-  );
+/** Leaves for a match screen and comes back: the results screen is focused again. */
+function focusAgain(navigation: RenderedScreen['navigation']) {
+  act(() => navigation.navigate('EventDetail', { eventId: 'ailleurs' }));
+  act(() => navigation.goBack());
 }
 
 const handlers = new Map<string, (s: LiveScore) => void>();
 let predictionReplies: PredictionMap[];
 
 beforeEach(() => {
-  focus = [];
   handlers.clear();
   predictionReplies = [];
   jest.spyOn(eventsService, 'getCompetitions').mockResolvedValue([
@@ -113,7 +100,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ResultsScreen', () => {
   it('lists the competitions with matches and their list status', async () => {
-    renderScreen();
+    openResults();
     expect(await screen.findByText('10 matchs · 0 joués · 10 à venir')).toBeTruthy();
     expect(screen.queryByText('Empty Cup')).toBeNull();
     expect(screen.getByText('À VENIR')).toBeTruthy();
@@ -122,7 +109,7 @@ describe('ResultsScreen', () => {
   });
 
   it('lays the live list over the matches and follows the first five live ones', async () => {
-    renderScreen();
+    openResults();
     fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
     // Eight live matches shown (seven from the server, one from the live list) on top of 10.
     expect(await screen.findByText('18 matchs · 0 joués · 10 à venir')).toBeTruthy();
@@ -164,7 +151,7 @@ describe('ResultsScreen', () => {
         },
       },
     ];
-    renderScreen();
+    const { navigation } = openResults();
     fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
     const home = await screen.findByLabelText('Buts de Home s9');
     // A later focus starts a load whose reply comes after the quick prediction.
@@ -172,7 +159,7 @@ describe('ResultsScreen', () => {
     jest
       .spyOn(predictionsService, 'getMyPredictionsForEvents')
       .mockImplementation(() => new Promise(resolve => (release = resolve)));
-    act(() => focus.forEach(cb => cb()));
+    focusAgain(navigation);
     fireEvent.changeText(home, '2');
     await act(async () => fireEvent(home, 'blur'));
     expect(predictionsService.createPrediction).toHaveBeenCalledWith('s9', {
@@ -186,7 +173,7 @@ describe('ResultsScreen', () => {
 
   it('shows a prediction made elsewhere once the screen is focused again', async () => {
     jest.spyOn(eventsService, 'getEvents').mockResolvedValue([match('s9', 'SCHEDULED')]);
-    renderScreen();
+    const { navigation } = openResults();
     fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
     expect(await screen.findByText('⭐ Disponible')).toBeTruthy();
     predictionReplies = [
@@ -199,7 +186,8 @@ describe('ResultsScreen', () => {
         },
       },
     ];
-    await act(async () => focus.forEach(cb => cb()));
+    focusAgain(navigation);
+    await act(async () => undefined);
     expect(screen.getByText('✓ Pronostiqué')).toBeTruthy();
     expect(screen.getByLabelText('Buts de Home s9').props.value).toBe('1');
   });
@@ -211,7 +199,7 @@ describe('ResultsScreen', () => {
       .mockImplementationOnce(() => new Promise(resolve => (answerFirst = resolve)))
       .mockResolvedValueOnce([match('d1', 'SCHEDULED')]);
     jest.spyOn(liveService, 'getLiveEvents').mockResolvedValue([]);
-    renderScreen();
+    openResults();
     fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     fireEvent.press(await screen.findByRole('button', { name: /^Eredivisie/ }));

@@ -7,17 +7,17 @@ import {
   localDateKey,
   pickInitialKey,
 } from '../days';
+import { competitor, fixture } from '../../../../jest/matchFixture';
 
 function match(id: string, startsAt: string, status: Fixture['status'] = 'SCHEDULED'): Fixture {
-  return {
+  return fixture({
     id,
     status,
     startsAt,
-    sportSlug: 'football',
     competition: { id: 'c1', name: 'Premier League' },
-    homeCompetitor: { id: 'h', name: 'Arsenal', shortName: null, logoUrl: null },
-    awayCompetitor: { id: 'a', name: 'Chelsea', shortName: null, logoUrl: null },
-  };
+    homeCompetitor: competitor('h', 'Arsenal'),
+    awayCompetitor: competitor('a', 'Chelsea'),
+  });
 }
 
 // Local (Europe/Paris) instants built from parts, so the cases read in local time.
