@@ -11,6 +11,8 @@ export interface InputProps extends TextInputProps {
   label?: string;
   /** The label's own look, its spacing included, in place of the theme's label. */
   labelStyle?: StyleProp<TextStyle>;
+  /** Types in the platform's font rather than the theme's, for screens that draw their fields so. */
+  systemFont?: boolean;
 }
 
 export function Input({
@@ -18,6 +20,7 @@ export function Input({
   error,
   label,
   labelStyle,
+  systemFont = false,
   style,
   ...fieldProps
 }: InputProps): React.JSX.Element {
@@ -34,7 +37,7 @@ export function Input({
         onBlur={() => setFocused(false)}
         // The caller's settings come last and win, focus handlers included.
         {...fieldProps}
-        style={[styles.field, { borderColor }, style]}
+        style={[styles.field, systemFont ? null : styles.themeFont, { borderColor }, style]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -44,7 +47,8 @@ export function Input({
 const styles = StyleSheet.create({
   label: { ...typography.label, color: colors.t2, marginBottom: 4 },
   field: {
-    ...typography.body,
+    fontSize: typography.body.fontSize,
+    fontWeight: typography.body.fontWeight,
     color: colors.t1,
     backgroundColor: colors.s3,
     borderWidth: 1,
@@ -52,5 +56,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
+  themeFont: { fontFamily: typography.body.fontFamily },
   error: { ...typography.caption, color: colors.red, marginTop: 4 },
 });

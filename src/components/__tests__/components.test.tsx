@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { colors } from '../../theme';
+import { colors, typography } from '../../theme';
 import * as designSystem from '..';
 import {
   Avatar,
@@ -171,10 +171,12 @@ describe('Input', () => {
     expect(styleOf(field).borderColor).toBe(colors.borderL);
   });
 
-  it('draws its label in the look given, in place of the theme label', () => {
+  it("draws in a screen's own look: its label style, and the platform's font if asked", () => {
     render(<Input label="Nom *" accessibilityLabel="Nom" labelStyle={{ fontSize: 13 }} />);
     expect(styleOf(screen.getByText('Nom *'))).toEqual({ fontSize: 13 });
-    expect(screen.getByLabelText('Nom')).toBeTruthy();
+    expect(styleOf(screen.getByLabelText('Nom')).fontFamily).toBe(typography.body.fontFamily);
+    render(<Input label="Ville" systemFont />);
+    expect(styleOf(screen.getByLabelText('Ville')).fontFamily).toBeUndefined();
   });
 
   it("lets the caller's settings win over its own", () => {
