@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     minHeight: 40,
   },
-  frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A box of a screen's own centres its content across; the rest of its layout is the screen's.
+  frame: { alignItems: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   large: { alignSelf: 'stretch', minHeight: 56, borderRadius: radius.lg, gap: 10 },
   label: { ...typography.label },
