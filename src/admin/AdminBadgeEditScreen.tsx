@@ -91,7 +91,6 @@ export function AdminBadgeEditScreen({
           </Text>
           <Input
             accessibilityLabel="Condition (JSON)"
-            systemFont
             value={form.conditionText}
             onChangeText={text => update('conditionText', text)}
             multiline
