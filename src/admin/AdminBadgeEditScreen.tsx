@@ -1,21 +1,11 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { AdminChoiceChips } from './AdminChips';
 import { AdminHeader } from './AdminHeader';
-import { Button } from '../components';
-import { ADMIN_COLORS, SLATE_BUTTON, adminStyles } from './adminStyles';
+import { Button, Input, ToggleSwitch } from '../components';
+import { ADMIN_COLORS, SLATE_BUTTON, SLATE_SWITCH, adminStyles } from './adminStyles';
 import { EDITOR_RARITIES, EDITOR_SPORTS } from './badgesLogic';
 import { useAdminBadgeEdit } from './useAdminBadgeEdit';
 import { slateColors } from '../components/frame';
@@ -46,9 +36,10 @@ export function AdminBadgeEditScreen({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={adminStyles.body} keyboardShouldPersistTaps="handled">
-          <Label text="Nom" />
-          <TextInput
-            accessibilityLabel="Nom"
+          <Input
+            label="Nom"
+            labelStyle={styles.fieldLabel}
+            systemFont
             placeholder="Ex: Diable Rouge"
             placeholderTextColor={slateColors.mutedMore}
             value={form.name}
@@ -56,9 +47,10 @@ export function AdminBadgeEditScreen({
             maxLength={100}
             style={adminStyles.field}
           />
-          <Label text="Description" />
-          <TextInput
-            accessibilityLabel="Description"
+          <Input
+            label="Description"
+            labelStyle={styles.fieldLabel}
+            systemFont
             placeholder="Décris ce que le badge récompense"
             placeholderTextColor={slateColors.mutedMore}
             value={form.description}
@@ -68,9 +60,10 @@ export function AdminBadgeEditScreen({
             numberOfLines={3}
             style={[adminStyles.field, styles.description]}
           />
-          <Label text="Icône (URL)" />
-          <TextInput
-            accessibilityLabel="Icône (URL)"
+          <Input
+            label="Icône (URL)"
+            labelStyle={styles.fieldLabel}
+            systemFont
             placeholder="https://..."
             placeholderTextColor={slateColors.mutedMore}
             value={form.icon}
@@ -96,7 +89,7 @@ export function AdminBadgeEditScreen({
             Types supportés : predictions_count, exact_score_count, consecutive_exact_scores,
             early_bird, secret
           </Text>
-          <TextInput
+          <Input
             accessibilityLabel="Condition (JSON)"
             value={form.conditionText}
             onChangeText={text => update('conditionText', text)}
@@ -113,11 +106,11 @@ export function AdminBadgeEditScreen({
                 Désactivé : invisible côté joueurs, non débloquable
               </Text>
             </View>
-            <Switch
+            <ToggleSwitch
               accessibilityLabel="Actif"
               value={form.isActive}
               onValueChange={value => update('isActive', value)}
-              trackColor={{ false: slateColors.line, true: slateColors.accent }}
+              palette={SLATE_SWITCH.accent}
             />
           </View>
           <Button
@@ -129,16 +122,15 @@ export function AdminBadgeEditScreen({
             onPress={() => void save()}
           />
           {badge && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Supprimer"
-              accessibilityState={{ disabled: saving }}
+            <Button
+              label="Supprimer"
+              variant="outline"
               disabled={saving}
+              dimmedOpacity={1}
               onPress={confirmDelete}
-              style={({ pressed }) => [styles.deleteButton, pressed && adminStyles.pressed]}
-            >
-              <Text style={styles.deleteText}>Supprimer</Text>
-            </Pressable>
+              style={styles.deleteButton}
+              labelStyle={styles.deleteText}
+            />
           )}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -150,15 +142,19 @@ function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
+const LABEL = {
+  color: slateColors.accent,
+  fontSize: 12,
+  fontWeight: '700',
+  letterSpacing: 1,
+  textTransform: 'uppercase',
+  marginTop: 8,
+} as const;
+
 const styles = StyleSheet.create({
-  label: {
-    color: slateColors.accent,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    marginTop: 8,
-  },
+  label: LABEL,
+  // A field's own label: the field lies below at the body's gap.
+  fieldLabel: { ...LABEL, marginBottom: 12 },
   description: { minHeight: 72, textAlignVertical: 'top' },
   condition: { minHeight: 120, fontFamily: MONO, fontSize: 13, textAlignVertical: 'top' },
   conditionError: { borderColor: ADMIN_COLORS.softRed },

@@ -1,20 +1,12 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { Button } from '../components';
+import { Button, ToggleSwitch } from '../components';
 import { LoadFailure, slateColors } from '../components/frame';
 import type { GlobalSetting } from '../services';
 import { AdminHeader } from './AdminHeader';
-import { ADMIN_COLORS, SLATE_BUTTON, adminStyles } from './adminStyles';
+import { ADMIN_COLORS, SLATE_BUTTON, SLATE_SWITCH, adminStyles } from './adminStyles';
 import { currentValue, historyLine, settingSections } from './settingsLogic';
 import { useAdminGlobalParams, type GlobalParamsState } from './useAdminGlobalParams';
 import { loadFailed } from './useAdminRequest';
@@ -110,11 +102,11 @@ function SettingRow({
           ) : null}
         </View>
         {setting.valueType === 'boolean' ? (
-          <Switch
+          <ToggleSwitch
             accessibilityLabel={name}
             value={Boolean(value)}
             onValueChange={next => state.setPendingValue(setting.key, next)}
-            trackColor={{ false: slateColors.line, true: slateColors.accent }}
+            palette={SLATE_SWITCH.accent}
           />
         ) : (
           <TextInput

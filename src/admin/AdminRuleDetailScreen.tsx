@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
 import { AdminHeader } from './AdminHeader';
-import { Button } from '../components';
+import { Button, ToggleSwitch } from '../components';
 import { adminService } from './adminService';
-import { ADMIN_COLORS, SLATE_BUTTON, adminStyles } from './adminStyles';
+import { ADMIN_COLORS, SLATE_BUTTON, SLATE_SWITCH, adminStyles } from './adminStyles';
 import { readWholeNumber } from './numberText';
 import { POINTS_FIELD_ERROR, categoryLongLabel, checkPoints, usageLine } from './scoringLogic';
 import { slateColors } from '../components/frame';
@@ -64,11 +64,11 @@ export function AdminRuleDetailScreen({
               Désactiver empêche son usage dans toutes les ligues
             </Text>
           </View>
-          <Switch
+          <ToggleSwitch
             accessibilityLabel="Statut global"
             value={isEnabled}
             onValueChange={setIsEnabled}
-            trackColor={{ false: slateColors.line, true: slateColors.accent }}
+            palette={SLATE_SWITCH.accent}
           />
         </View>
         <Text style={adminStyles.title}>Points par défaut</Text>
@@ -95,11 +95,11 @@ export function AdminRuleDetailScreen({
           <Text style={[adminStyles.title, adminStyles.grow]}>
             Actif par défaut dans les nouvelles ligues
           </Text>
-          <Switch
+          <ToggleSwitch
             accessibilityLabel="Actif par défaut dans les nouvelles ligues"
             value={isDefault}
             onValueChange={setIsDefault}
-            trackColor={{ false: slateColors.line, true: slateColors.accent }}
+            palette={SLATE_SWITCH.accent}
           />
         </View>
         <View style={styles.divider} />

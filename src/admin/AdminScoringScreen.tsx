@@ -1,13 +1,6 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, ToggleSwitch } from '../components';
 import { LoadFailure, slateColors, TapArea } from '../components/frame';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
@@ -15,7 +8,7 @@ import { showAlert } from '../platform';
 import { AdminHeader } from './AdminHeader';
 import { AdminTabs, type AdminTab } from './AdminTabs';
 import { adminService } from './adminService';
-import { adminStyles } from './adminStyles';
+import { SLATE_SWITCH, adminStyles } from './adminStyles';
 import type { RuleCategory, ScoringRule } from '../services';
 import { RULE_CATEGORIES, groupRules, leagueLine } from './scoringLogic';
 import { loadFailed, useAdminRequest, useReloadOnRefocus } from './useAdminRequest';
@@ -66,14 +59,14 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
         alignLeft
         onBack={() => navigation.goBack()}
         right={
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="⚙️ Paramètres"
             accessibilityLabel="Paramètres globaux"
+            variant="secondary"
             onPress={() => navigation.navigate('AdminGlobalParams')}
-            style={({ pressed }) => [styles.paramsButton, pressed && adminStyles.pressed]}
-          >
-            <Text style={styles.paramsText}>⚙️ Paramètres</Text>
-          </Pressable>
+            style={styles.paramsButton}
+            labelStyle={styles.paramsText}
+          />
         }
       />
       <AdminTabs compact tabs={CATEGORY_TABS} selected={category} onSelect={setCategory} />
@@ -102,11 +95,11 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
                       key={rule.id}
                       style={[adminStyles.card, adminStyles.row, !rule.isEnabled && styles.off]}
                     >
-                      <Switch
+                      <ToggleSwitch
                         accessibilityLabel={`Activer ${rule.label}`}
                         value={rule.isEnabled}
                         onValueChange={() => void toggleRule(rule)}
-                        trackColor={{ false: slateColors.line, true: slateColors.accent }}
+                        palette={SLATE_SWITCH.accent}
                       />
                       <TapArea
                         accessibilityRole="button"

@@ -1,19 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { Button } from '../components';
+import { Button, Input, ToggleSwitch } from '../components';
 import { AdminHeader } from './AdminHeader';
-import { ADMIN_COLORS, SLATE_BUTTON, adminStyles, tint } from './adminStyles';
+import { ADMIN_COLORS, SLATE_BUTTON, SLATE_SWITCH, adminStyles, tint } from './adminStyles';
 import { useAdminUserDetail } from './useAdminUserDetail';
 import { ASSIGNABLE_ROLES, fullName, initialOf, showsRoleSection } from './usersLogic';
 import { slateColors } from '../components/frame';
@@ -68,18 +59,20 @@ export function AdminUserDetailScreen({
           </View>
 
           <Text style={adminStyles.sectionTitle}>Informations</Text>
-          <Text style={styles.label}>Username</Text>
-          <TextInput
-            accessibilityLabel="Username"
+          <Input
+            label="Username"
+            labelStyle={styles.label}
+            systemFont
             value={username}
             onChangeText={setUsername}
             autoCapitalize="none"
             autoCorrect={false}
             style={adminStyles.field}
           />
-          <Text style={styles.label}>Email</Text>
-          <TextInput
-            accessibilityLabel="Email"
+          <Input
+            label="Email"
+            labelStyle={styles.label}
+            systemFont
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
@@ -94,11 +87,11 @@ export function AdminUserDetailScreen({
               <Text style={adminStyles.title}>Compte suspendu</Text>
               <Text style={adminStyles.muted}>L'utilisateur ne peut plus se connecter</Text>
             </View>
-            <Switch
+            <ToggleSwitch
               accessibilityLabel="Compte suspendu"
               value={isSuspended}
               onValueChange={setIsSuspended}
-              trackColor={{ false: slateColors.line, true: ADMIN_COLORS.red }}
+              palette={SLATE_SWITCH.red}
             />
           </View>
 
@@ -151,7 +144,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initialText: { color: slateColors.text, fontSize: 30, fontWeight: '800' },
-  label: { color: slateColors.muted, fontSize: 12, fontWeight: '600' },
+  // Its field lies below at the body's gap.
+  label: { color: slateColors.muted, fontSize: 12, fontWeight: '600', marginBottom: 12 },
   roles: { flexDirection: 'row', gap: 12 },
   roleButton: {
     flex: 1,

@@ -17,6 +17,12 @@ export const SLATE_BUTTON = {
   blue: { fill: ADMIN_COLORS.blue, label: '#FFFFFF' },
 } as const;
 
+/** The shared switch's track and knob on the slate screens: the accent, or red for a suspension. */
+export const SLATE_SWITCH = {
+  accent: { track: slateColors.line, trackOn: slateColors.accent, knob: slateColors.text },
+  red: { track: slateColors.line, trackOn: ADMIN_COLORS.red, knob: slateColors.text },
+} as const;
+
 /** A colour with the alpha byte 0x22 appended (about 13 % opacity). */
 export function tint(color: string): string {
   return `${color}22`;

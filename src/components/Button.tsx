@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TapArea } from './TapArea';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost' | 'outline';
@@ -28,6 +28,15 @@ export interface ButtonProps {
   icon?: React.ReactNode;
   /** 'large': the full width of its column, for a form's main action. */
   size?: 'regular' | 'large';
+  /**
+   * The box drawn to a screen's own measures: in place of the pill's shape and padding,
+   * laid over the variant's colours.
+   */
+  style?: StyleProp<ViewStyle>;
+  /** The label's own type and colour, in place of the theme's label type. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Drawn in place of the spinner while loading ("Envoi…"). */
+  busyLabel?: string;
 }
 
 export function Button({
@@ -41,18 +50,36 @@ export function Button({
   dimmedOpacity,
   icon,
   size = 'regular',
+  style,
+  labelStyle: ownLabelStyle,
+  busyLabel,
 }: ButtonProps): React.JSX.Element {
   const look = LOOKS[variant] ?? LOOKS.primary;
   const inactive = disabled || loading;
   const dimmed = dimmedOpacity === undefined ? styles.inactive : { opacity: dimmedOpacity };
   const name = accessibilityLabel ?? label;
+  const large = size === 'large';
+  const box = [
+    style ? styles.frame : styles.pill,
+    large && !style ? styles.large : null,
+    look.box,
+    palette ? { backgroundColor: palette.fill } : null,
+    style,
+  ];
   const labelStyle = [
-    styles.label,
-    size === 'large' ? styles.largeLabel : null,
+    ownLabelStyle ? null : styles.label,
+    large && !ownLabelStyle ? styles.largeLabel : null,
     look.label,
     palette ? { color: palette.label } : null,
+    ownLabelStyle,
   ];
   const spinnerColor = palette ? palette.label : look.spinner;
+  const busyContent =
+    busyLabel === undefined ? (
+      <ActivityIndicator testID="button-spinner" size="small" color={spinnerColor} />
+    ) : (
+      <Text style={labelStyle}>{busyLabel}</Text>
+    );
   if (icon) {
     // With a picture the drawn content lies beside the control (see TapArea), so that the
     // label alone names the button.
@@ -62,17 +89,12 @@ export function Button({
         busy={loading}
         disabled={inactive}
         onPress={onPress}
-        style={[
-          styles.pill,
-          size === 'large' ? styles.large : null,
-          look.box,
-          palette ? { backgroundColor: palette.fill } : null,
-        ]}
+        style={box}
         pressedStyle={styles.pressed}
       >
         <View style={[styles.content, inactive ? dimmed : null]}>
           {loading ? (
-            <ActivityIndicator testID="button-spinner" size="small" color={spinnerColor} />
+            busyContent
           ) : (
             <>
               {icon}
@@ -90,19 +112,9 @@ export function Button({
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.pill,
-        size === 'large' ? styles.large : null,
-        look.box,
-        palette ? { backgroundColor: palette.fill } : null,
-        inactive ? dimmed : pressed ? styles.pressed : null,
-      ]}
+      style={({ pressed }) => [box, inactive ? dimmed : pressed ? styles.pressed : null]}
     >
-      {loading ? (
-        <ActivityIndicator testID="button-spinner" size="small" color={spinnerColor} />
-      ) : (
-        <Text style={labelStyle}>{label}</Text>
-      )}
+      {loading ? busyContent : <Text style={labelStyle}>{label}</Text>}
     </Pressable>
   );
 }
@@ -117,6 +129,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     minHeight: 40,
   },
+  // A box of a screen's own centres its content across; the rest of its layout is the screen's.
+  frame: { alignItems: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   large: { alignSelf: 'stretch', minHeight: 56, borderRadius: radius.lg, gap: 10 },
   label: { ...typography.label },

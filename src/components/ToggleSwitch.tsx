@@ -8,6 +8,8 @@ export interface ToggleSwitchProps {
   disabled?: boolean;
   /** What the switch turns on or off, read by screen readers. */
   accessibilityLabel?: string;
+  /** Track and knob colours for screens drawn in their own palette (the slate screens). */
+  palette?: { track: string; trackOn: string; knob: string };
 }
 
 const SLIDE_MS = 180;
@@ -17,6 +19,7 @@ export function ToggleSwitch({
   onValueChange,
   disabled = false,
   accessibilityLabel = 'Interrupteur',
+  palette,
 }: ToggleSwitchProps): React.JSX.Element {
   const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
 
@@ -34,12 +37,16 @@ export function ToggleSwitch({
   const knobLeft = progress.interpolate({ inputRange: [0, 1], outputRange: [2, 19] });
   const trackColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.s3, colors.cyanDim],
+    outputRange: palette ? [palette.track, palette.trackOn] : [colors.s3, colors.cyanDim],
   });
   const knobColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.t3, colors.cyan],
+    outputRange: palette ? [palette.knob, palette.knob] : [colors.t3, colors.cyan],
   });
+  // In a palette of its own the border is the track's colour.
+  const edge = palette
+    ? { off: palette.track, on: palette.trackOn }
+    : { off: colors.borderL, on: colors.cyanBorder };
 
   return (
     <Pressable
@@ -56,7 +63,7 @@ export function ToggleSwitch({
         testID="toggle-track"
         style={[
           styles.track,
-          { borderColor: value ? colors.cyanBorder : colors.borderL, backgroundColor: trackColor },
+          { borderColor: value ? edge.on : edge.off, backgroundColor: trackColor },
         ]}
       >
         <Animated.View

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { useAvatar } from '../avatars';
-import { Logo } from '../components';
+import { Button, Logo } from '../components';
 import { BottomNav, LoadFailure, openTopLevel, type BottomNavRoute } from '../components/frame';
 import { colors, radius, spacing, typography } from '../theme';
 import { LeagueCard } from './LeagueCard';
@@ -88,22 +88,21 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
             <Text style={styles.emptyTitle}>Aucune ligue</Text>
             <Text style={styles.emptyText}>Créez ou rejoignez une ligue pour commencer</Text>
             <View style={styles.emptyButtons}>
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                label="Créer"
                 accessibilityLabel="Créer une ligue"
                 onPress={() => navigation.navigate('CreateLeague')}
-                style={({ pressed }) => [styles.create, pressed ? styles.pressed : null]}
-              >
-                <Text style={styles.createText}>Créer</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
+                style={styles.create}
+                labelStyle={styles.createText}
+              />
+              <Button
+                label="Rejoindre"
                 accessibilityLabel="Rejoindre une ligue"
+                variant="outline"
                 onPress={() => navigation.navigate('JoinLeague')}
-                style={({ pressed }) => [styles.join, pressed ? styles.pressed : null]}
-              >
-                <Text style={styles.joinText}>Rejoindre</Text>
-              </Pressable>
+                style={styles.join}
+                labelStyle={styles.joinText}
+              />
             </View>
           </View>
         ) : (

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { BackButton } from '../components';
+import { BackButton, Button } from '../components';
 import { showAlert } from '../platform';
 import { leaguesService, userMessage } from '../services';
 import { normaliseCodeInput } from './joinCode';
@@ -12,6 +12,7 @@ const PAGE = '#0F172A';
 const FIELD = '#1E293B';
 const ACCENT = '#22D3EE';
 const WHITE = '#FFFFFF';
+const BUTTON = { fill: ACCENT, label: WHITE };
 
 export function JoinLeagueScreen({ navigation }: ScreenProps<'JoinLeague'>): React.JSX.Element {
   const [code, setCode] = useState('');
@@ -57,21 +58,15 @@ export function JoinLeagueScreen({ navigation }: ScreenProps<'JoinLeague'>): Rea
           placeholderTextColor="rgba(255,255,255,0.25)"
           style={styles.field}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Rejoindre la ligue"
-          aria-disabled={busy}
-          aria-busy={busy}
-          disabled={busy}
+        <Button
+          label="Rejoindre la ligue"
+          loading={busy}
+          palette={BUTTON}
+          dimmedOpacity={0.5}
           onPress={handleJoin}
-          style={[styles.button, busy ? styles.half : null]}
-        >
-          {busy ? (
-            <ActivityIndicator color={WHITE} />
-          ) : (
-            <Text style={styles.buttonText}>Rejoindre la ligue</Text>
-          )}
-        </Pressable>
+          style={styles.button}
+          labelStyle={styles.buttonText}
+        />
       </View>
     </SafeAreaView>
   );
@@ -97,5 +92,4 @@ const styles = StyleSheet.create({
   },
   button: { backgroundColor: ACCENT, borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
   buttonText: { color: WHITE, fontSize: 16, fontWeight: '900' },
-  half: { opacity: 0.5 },
 });

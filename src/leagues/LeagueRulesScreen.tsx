@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { BackButton } from '../components';
+import { BackButton, Button } from '../components';
 import { LoadFailure } from '../components/frame';
 import { useRequest } from '../lib';
 import { showAlert } from '../platform';
@@ -80,14 +80,13 @@ export function LeagueRulesScreen({
           </Text>
         </View>
         {isAdmin ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="✏️ Modifier"
             accessibilityLabel="Modifier"
             onPress={openEdit}
             style={styles.editButton}
-          >
-            <Text style={styles.editLabel}>✏️ Modifier</Text>
-          </Pressable>
+            labelStyle={styles.editLabel}
+          />
         ) : null}
       </View>
       {scoringPreset ? (

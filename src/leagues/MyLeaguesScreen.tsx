@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { BackButton } from '../components';
+import { BackButton, Button } from '../components';
 import { LoadFailure, TapArea } from '../components/frame';
 import { useRequest } from '../lib';
 import { leaguesService, type League } from '../services';
@@ -45,22 +45,21 @@ export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React
         </Text>
       </View>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="+ Créer"
           accessibilityLabel="Créer une ligue"
           onPress={() => navigation.navigate('CreateLeague')}
           style={[styles.pill, styles.pillFilled]}
-        >
-          <Text style={styles.pillFilledText}>+ Créer</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          labelStyle={styles.pillFilledText}
+        />
+        <Button
+          label="🔗 Rejoindre"
           accessibilityLabel="Rejoindre une ligue"
+          variant="outline"
           onPress={() => navigation.navigate('JoinLeague')}
           style={[styles.pill, styles.pillDim]}
-        >
-          <Text style={styles.pillDimText}>🔗 Rejoindre</Text>
-        </Pressable>
+          labelStyle={styles.pillDimText}
+        />
       </View>
       {!settled ? (
         <ActivityIndicator

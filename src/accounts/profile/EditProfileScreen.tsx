@@ -1,11 +1,9 @@
 import React, { useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { AVATAR_LIST } from '../../avatars';
+import { Button } from '../../components';
 import type { AvatarEntry } from '../../avatars';
 import { colors, radius, spacing } from '../../theme';
 import { fullNameOf, initialsOf } from './profileDisplay';
@@ -119,23 +118,17 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>): R
             </Text>
             <Text>🔒</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label={'✓  Enregistrer'}
             accessibilityLabel="Enregistrer"
-            aria-disabled={!buttonEnabled}
-            aria-busy={saving}
+            loading={saving}
             disabled={!buttonEnabled}
+            // Its own colours tell that it cannot be pressed.
+            dimmedOpacity={1}
             onPress={save}
             style={[styles.saveButton, buttonEnabled ? styles.saveEnabled : styles.saveDisabled]}
-          >
-            {saving ? (
-              <ActivityIndicator size="small" color={colors.bg} />
-            ) : (
-              <Text style={[styles.saveText, buttonEnabled ? styles.saveTextEnabled : null]}>
-                {'✓  Enregistrer'}
-              </Text>
-            )}
-          </Pressable>
+            labelStyle={[styles.saveText, buttonEnabled ? styles.saveTextEnabled : null]}
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

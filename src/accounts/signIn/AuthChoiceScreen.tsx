@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
-import { Logo, Wordmark } from '../../components';
+import { Button, Logo, Wordmark } from '../../components';
 import { isGoogleMailbox, type AuthStep } from './authChoice';
-import { GoogleButton, Notices } from './SignInParts';
+import { GoogleMark, Notices } from './SignInParts';
 import { EmailStep, GoogleStep, LoginStep, RegisterStep, VerifyStep } from './SignInSteps';
 import { styles } from './signInStyles';
 import { useAuthChoice } from './useAuthChoice';
@@ -71,11 +71,14 @@ export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): Rea
             <View style={[styles.block, styles.callout]}>
               <Text style={styles.calloutTitle}>Adresse Gmail</Text>
               <Text style={styles.calloutText}>Créez votre compte en un geste avec Google</Text>
-              <GoogleButton
-                primary={false}
-                busy={auth.googleBusy}
+              <Button
+                label="Continuer avec Google"
+                variant="secondary"
+                size="large"
+                loading={auth.googleBusy}
                 disabled={auth.disabled}
                 onPress={auth.signInWithGoogle}
+                icon={<GoogleMark primary={false} />}
               />
             </View>
           ) : null}

@@ -1,31 +1,14 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Button, Input } from '../../components';
+import { Input } from '../../components';
 import { styles } from './signInStyles';
 
-interface GoogleButtonProps {
-  primary: boolean;
-  busy: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}
-
-/** "Continuer avec Google": the step's main action on the Google step, outlined elsewhere. */
-export function GoogleButton({ primary, busy, disabled, onPress }: GoogleButtonProps) {
+/** The "G" drawn before "Continuer avec Google": dark on the main action, light elsewhere. */
+export function GoogleMark({ primary }: { primary: boolean }) {
   return (
-    <Button
-      label="Continuer avec Google"
-      variant={primary ? 'primary' : 'secondary'}
-      size="large"
-      loading={busy}
-      disabled={disabled}
-      onPress={onPress}
-      icon={
-        <View style={[styles.googleCircle, primary && styles.googleCirclePrimary]}>
-          <Text style={[styles.googleG, primary && styles.googleGPrimary]}>G</Text>
-        </View>
-      }
-    />
+    <View style={[styles.googleCircle, primary && styles.googleCirclePrimary]}>
+      <Text style={[styles.googleG, primary && styles.googleGPrimary]}>G</Text>
+    </View>
   );
 }
 

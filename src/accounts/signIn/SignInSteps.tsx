@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { Button, Input } from '../../components';
 import { CODE_LENGTH, isGoogleMailbox } from './authChoice';
-import { AddressRow, GoogleButton, PasswordBlock, Separator } from './SignInParts';
+import { AddressRow, GoogleMark, PasswordBlock, Separator } from './SignInParts';
 import { styles } from './signInStyles';
 import type { AuthChoice } from './useAuthChoice';
 
@@ -12,13 +12,17 @@ interface StepProps {
   auth: AuthChoice;
 }
 
+/** "Continuer avec Google": the step's main action on the Google step, outlined elsewhere. */
 function Google({ auth, primary = false }: StepProps & { primary?: boolean }) {
   return (
-    <GoogleButton
-      primary={primary}
-      busy={auth.googleBusy}
+    <Button
+      label="Continuer avec Google"
+      variant={primary ? 'primary' : 'secondary'}
+      size="large"
+      loading={auth.googleBusy}
       disabled={auth.disabled}
       onPress={auth.signInWithGoogle}
+      icon={<GoogleMark primary={primary} />}
     />
   );
 }

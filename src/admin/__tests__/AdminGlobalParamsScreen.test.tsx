@@ -60,10 +60,10 @@ it('reads each field by its value type and sends the edits in the order made', a
   expect(screen.getByText('🕐 Dernières modifications')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Sauvegarder' })).toBeDisabled();
 
-  fireEvent(screen.getByLabelText('features.buteurs_enabled'), 'valueChange', true);
+  fireEvent.press(screen.getByRole('switch', { name: 'features.buteurs_enabled' }));
   fireEvent.changeText(screen.getByLabelText('Multiplicateur'), '2,5');
   fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), '2');
-  fireEvent(screen.getByLabelText('features.buteurs_enabled'), 'valueChange', false);
+  fireEvent.press(screen.getByRole('switch', { name: 'features.buteurs_enabled' }));
 
   const save = screen.getByRole('button', { name: 'Sauvegarder (3 modifications)' });
   await act(async () => fireEvent.press(save));

@@ -102,7 +102,7 @@ it('shows no role section to an administrator, and saves the three fields as typ
   expect(screen.getByText('Durand')).toBeTruthy();
 
   fireEvent.changeText(screen.getByLabelText('Email'), ' new@zelor.test ');
-  fireEvent(screen.getByLabelText('Compte suspendu'), 'valueChange', true);
+  fireEvent.press(screen.getByRole('switch', { name: 'Compte suspendu' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
   expect(patch).toHaveBeenCalledWith('usr-alice', {
     username: 'alice',

@@ -42,18 +42,19 @@ describe('catalogue', () => {
     const sent = deferred<void>();
     const patch = jest.spyOn(adminService, 'patchScoringRule').mockReturnValue(sent.promise);
     renderScreen('AdminScoring', AdminScoringScreen);
-    const toggle = await screen.findByLabelText('Activer Score exact');
+    const toggle = () => screen.getByRole('switch', { name: 'Activer Score exact' });
+    await screen.findByLabelText('Activer Score exact');
     expect(screen.getByText('⚽ Football')).toBeTruthy();
     expect(screen.getByText('1 ligue')).toBeTruthy();
 
-    fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByLabelText('Activer Score exact')).toHaveProp('value', false);
-    fireEvent(screen.getByLabelText('Activer Score exact'), 'valueChange', true);
+    fireEvent.press(toggle());
+    expect(toggle()).not.toBeChecked();
+    fireEvent.press(toggle());
     expect(patch).toHaveBeenCalledTimes(1);
     expect(patch).toHaveBeenCalledWith('r1', { isEnabled: false });
 
     await act(async () => sent.reject({ statusCode: 500, message: 'x' }));
-    expect(screen.getByLabelText('Activer Score exact')).toHaveProp('value', true);
+    expect(toggle()).toBeChecked();
     expect(Alert.alert).toHaveBeenCalledWith(
       'Erreur',
       'Impossible de modifier la règle',
@@ -119,10 +120,8 @@ describe('rule editor', () => {
     const navigation = renderEditor({ ...exact, leagueCount: 0 });
     expect(screen.getByText('0 ligues utilisent cette règle')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Points par défaut'), ' 7 ');
-    fireEvent(
-      screen.getByLabelText('Actif par défaut dans les nouvelles ligues'),
-      'valueChange',
-      false,
+    fireEvent.press(
+      screen.getByRole('switch', { name: 'Actif par défaut dans les nouvelles ligues' }),
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' })));
     expect(patch).toHaveBeenCalledWith('r1', {

@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components';
 import { LoadFailure, slateColors } from '../../components/frame';
 import type { CatalogueCompetition } from '../../services';
-import { adminStyles } from '../adminStyles';
+import { SLATE_BUTTON, adminStyles } from '../adminStyles';
 import { SearchCard, SectionHeader, SportChips, cardStyles } from './competitionCards';
 import { matchSection, sectionKey, sectionsOf, type CompetitionSection } from './competitionsLogic';
 import type { CatalogueTabState } from './useAdminCompetitions';
@@ -92,20 +85,15 @@ function FreeSearch({ state }: { state: CatalogueTabState }) {
           autoCorrect={false}
           style={[adminStyles.field, adminStyles.grow]}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Chercher"
-          accessibilityState={{ disabled: searching, busy: searching }}
-          disabled={searching}
+        <Button
+          label="Chercher"
+          loading={searching}
+          palette={SLATE_BUTTON.accent}
+          dimmedOpacity={1}
           onPress={state.search}
-          style={({ pressed }) => [styles.searchButton, pressed && adminStyles.pressed]}
-        >
-          {searching ? (
-            <ActivityIndicator size="small" color={slateColors.page} />
-          ) : (
-            <Text style={styles.searchButtonText}>Chercher</Text>
-          )}
-        </Pressable>
+          style={styles.searchButton}
+          labelStyle={styles.searchButtonText}
+        />
       </View>
       {state.searchResults.map(entry => (
         <Entry

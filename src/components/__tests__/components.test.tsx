@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { colors } from '../../theme';
+import { colors, typography } from '../../theme';
 import * as designSystem from '..';
 import {
   Avatar,
@@ -100,6 +100,42 @@ describe('Button', () => {
   });
 
   it.each([
+    ['without a picture', undefined],
+    ['with a picture', <Text key="g">G</Text>],
+  ])("%s, takes a screen's own box and label type in place of the pill's", (_name, icon) => {
+    render(
+      <Button
+        label="Créer"
+        icon={icon}
+        style={{ borderRadius: 12, paddingVertical: 15 }}
+        labelStyle={{ fontSize: 15, fontWeight: '900' }}
+        onPress={jest.fn()}
+      />,
+    );
+    // The nearest box above the label that carries a fill.
+    let box = boxAround(screen.getByText('Créer'));
+    while (styleOf(box).backgroundColor === undefined) box = boxAround(box);
+    const drawn = styleOf(box);
+    expect(drawn).toMatchObject({ borderRadius: 12, paddingVertical: 15 });
+    expect(drawn.backgroundColor).toBe(colors.cyan);
+    expect(drawn.paddingHorizontal).toBeUndefined();
+    const label = styleOf(screen.getByText('Créer'));
+    expect(label).toMatchObject({ fontSize: 15, fontWeight: '900', color: colors.bg });
+    expect(label.fontFamily).toBeUndefined();
+  });
+
+  it('reads its busy label in place of the spinner while loading', () => {
+    const onPress = jest.fn();
+    render(<Button label="Envoyer" busyLabel="Envoi…" loading onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Envoyer' });
+    expect(screen.getByText('Envoi…')).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(button).toBeBusy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['primary', colors.cyan, colors.bg],
     ['danger', colors.redDim, colors.red],
   ] as const)('draws the %s variant', (variant, background, labelColour) => {
@@ -135,6 +171,14 @@ describe('Input', () => {
     expect(styleOf(field).borderColor).toBe(colors.borderL);
   });
 
+  it("draws in a screen's own look: its label style, and the platform's font if asked", () => {
+    render(<Input label="Nom *" accessibilityLabel="Nom" labelStyle={{ fontSize: 13 }} />);
+    expect(styleOf(screen.getByText('Nom *'))).toEqual({ fontSize: 13 });
+    expect(styleOf(screen.getByLabelText('Nom')).fontFamily).toBe(typography.body.fontFamily);
+    render(<Input label="Ville" systemFont />);
+    expect(styleOf(screen.getByLabelText('Ville')).fontFamily).toBeUndefined();
+  });
+
   it("lets the caller's settings win over its own", () => {
     const onFocus = jest.fn();
     render(<Input label="Code" keyboardType="email-address" onFocus={onFocus} />);
@@ -168,6 +212,17 @@ describe('ToggleSwitch', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(knobLeft()).toBe(19);
     expect(styleOf(screen.getByTestId('toggle-track')).borderColor).toBe(colors.cyanBorder);
+  });
+
+  it("is edged in its own palette's track colours", () => {
+    const palette = { track: '#334155', trackOn: '#22D3EE', knob: '#FFFFFF' };
+    const { rerender } = render(
+      <ToggleSwitch value={false} onValueChange={jest.fn()} palette={palette} />,
+    );
+    const border = () => styleOf(screen.getByTestId('toggle-track')).borderColor;
+    expect(border()).toBe(palette.track);
+    rerender(<ToggleSwitch value onValueChange={jest.fn()} palette={palette} />);
+    expect(border()).toBe(palette.trackOn);
   });
 
   it('ignores taps while disabled and is drawn faded', () => {

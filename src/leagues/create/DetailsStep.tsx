@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Button, Input } from '../../components';
 import { sportIcon, translateCompetition, translateCountry } from '../../i18n';
 import type { LeagueType } from '../../services';
 import { slateColors } from '../../theme/slateColors';
@@ -13,8 +14,10 @@ const TYPES: readonly LeagueType[] = ['PRIVATE', 'PUBLIC'];
 export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Text style={styles.fieldLabel}>Nom *</Text>
-      <TextInput
+      <Input
+        label="Nom *"
+        labelStyle={styles.fieldLabel}
+        systemFont
         accessibilityLabel="Nom"
         style={styles.input}
         placeholder="Ex: Les Experts"
@@ -23,9 +26,10 @@ export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element 
         onChangeText={form.setName}
         maxLength={100}
       />
-      <Text style={styles.fieldLabel}>Description</Text>
-      <TextInput
-        accessibilityLabel="Description"
+      <Input
+        label="Description"
+        labelStyle={styles.fieldLabel}
+        systemFont
         style={[styles.input, styles.multiline]}
         placeholder="Décrivez votre league..."
         placeholderTextColor={slateColors.mutedMore}
@@ -55,15 +59,16 @@ export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element 
           );
         })}
       </View>
-      <Text style={styles.fieldLabel}>Membres max (optionnel)</Text>
-      <TextInput
-        accessibilityLabel="Membres max (optionnel)"
+      <Input
+        label="Membres max (optionnel)"
+        labelStyle={styles.fieldLabel}
+        systemFont
+        variant="numeric"
         style={styles.input}
         placeholder="Illimité"
         placeholderTextColor={slateColors.mutedMore}
         value={form.memberLimit}
         onChangeText={form.setMemberLimit}
-        keyboardType="number-pad"
         aria-invalid={form.memberLimitError !== null}
       />
       {form.memberLimitError ? (
@@ -133,14 +138,12 @@ export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element 
           <Text style={styles.accentText}>{selectedCompetitionsText(form.selection.length)}</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Suivant → Scoring"
+      <Button
+        label="Suivant → Scoring"
         onPress={form.goToStep2}
         style={styles.primary}
-      >
-        <Text style={styles.primaryLabel}>Suivant → Scoring</Text>
-      </Pressable>
+        labelStyle={styles.primaryLabel}
+      />
     </ScrollView>
   );
 }

@@ -1,9 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Button } from '../../components';
+import { colors } from '../../theme';
 import { slateColors } from '../../theme/slateColors';
 import { PRESET_CARDS, SCORING_PRESETS, modifiedRulesText } from '../scoringPresets';
 import { createStyles as styles } from './createStyles';
 import type { ScoringChoice } from './useCreateLeague';
+
+const OUTLINED = { fill: colors.transparent, label: slateColors.accent };
+const CREATE = { fill: slateColors.accent, label: '#FFFFFF' };
 
 /** Step 2: the scoring preset, the rule customiser and the creation. */
 export function ScoringStep({ scoring }: { scoring: ScoringChoice }): React.JSX.Element {
@@ -52,36 +57,27 @@ export function ScoringStep({ scoring }: { scoring: ScoringChoice }): React.JSX.
           <Text style={styles.accentText}>✓</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="⚙️ Personnaliser les règles"
         accessibilityLabel="Personnaliser les règles"
-        aria-disabled={scoring.rulesLoading}
-        aria-busy={scoring.rulesLoading}
-        disabled={scoring.rulesLoading}
+        variant="outline"
+        loading={scoring.rulesLoading}
+        palette={OUTLINED}
+        dimmedOpacity={1}
         onPress={scoring.openCustomizer}
         style={styles.secondary}
-      >
-        {scoring.rulesLoading ? (
-          <ActivityIndicator size="small" color={slateColors.accent} />
-        ) : (
-          <Text style={styles.secondaryLabel}>⚙️ Personnaliser les règles</Text>
-        )}
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Créer la ligue"
-        aria-disabled={scoring.creating}
-        aria-busy={scoring.creating}
-        disabled={scoring.creating}
+        labelStyle={styles.secondaryLabel}
+      />
+      <Button
+        label="Créer la ligue"
+        loading={scoring.creating}
+        // A white spinner on the accent; the label keeps its dark colour.
+        palette={CREATE}
+        dimmedOpacity={0.5}
         onPress={scoring.handleCreate}
-        style={[styles.primary, scoring.creating ? styles.half : null]}
-      >
-        {scoring.creating ? (
-          <ActivityIndicator color="#FFFFFF" />
-        ) : (
-          <Text style={styles.primaryLabel}>Créer la ligue</Text>
-        )}
-      </Pressable>
+        style={styles.primary}
+        labelStyle={styles.primaryLabel}
+      />
     </ScrollView>
   );
 }

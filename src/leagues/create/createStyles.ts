@@ -105,7 +105,6 @@ export const createStyles = StyleSheet.create({
     marginTop: 24,
   },
   primaryLabel: { color: slateColors.page, fontWeight: '900', fontSize: 15 },
-  half: { opacity: 0.5 },
   sectionTitle: { color: slateColors.text, fontSize: 18, fontWeight: '900' },
   presetCard: {
     flexDirection: 'row',

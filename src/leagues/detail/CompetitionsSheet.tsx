@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components';
 import { sportIcon, translateCompetition } from '../../i18n';
 import { colors, radius, spacing, typography } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
@@ -70,21 +71,14 @@ export function CompetitionsSheet({ sheet }: { sheet: CompetitionsSheetState }):
         </ScrollView>
       )}
       <View style={styles.sheetFooter}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={saveSelectionLabel(selection.length)}
-          aria-disabled={saving}
-          aria-busy={saving}
-          disabled={saving}
+        <Button
+          label={saveSelectionLabel(selection.length)}
+          loading={saving}
+          dimmedOpacity={0.5}
           onPress={sheet.save}
-          style={[styles.filled, saving ? styles.half : null]}
-        >
-          {saving ? (
-            <ActivityIndicator color={colors.bg} />
-          ) : (
-            <Text style={styles.filledText}>{saveSelectionLabel(selection.length)}</Text>
-          )}
-        </Pressable>
+          style={styles.filled}
+          labelStyle={styles.filledText}
+        />
       </View>
     </BottomSheet>
   );
@@ -143,5 +137,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   filledText: { color: colors.bg, fontWeight: '800' },
-  half: { opacity: 0.5 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
-import { BackButton } from '../../components';
+import { BackButton, Button } from '../../components';
 import { LoadFailure } from '../../components/frame';
 import { sportIcon, translateCompetition } from '../../i18n';
 import type { LeaderboardEntry } from '../../services';
@@ -92,14 +92,13 @@ export function LeagueDetailScreen({
           <View style={styles.emptyCard}>
             <Text style={styles.mutedText}>Aucune compétition configurée</Text>
             {owner ? (
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                label="+ Configurer"
                 accessibilityLabel="Configurer les compétitions"
                 onPress={openEditCompetitions}
                 style={styles.filled}
-              >
-                <Text style={styles.filledText}>+ Configurer</Text>
-              </Pressable>
+                labelStyle={styles.filledText}
+              />
             ) : null}
           </View>
         ) : (
@@ -115,39 +114,37 @@ export function LeagueDetailScreen({
           </View>
         )}
 
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="📅 Voir les matchs"
           accessibilityLabel="Voir les matchs"
           onPress={() =>
             navigation.navigate('LeagueMatchday', { leagueId, leagueName: league.name })
           }
           style={[styles.filled, styles.wide]}
-        >
-          <Text style={styles.filledText}>📅 Voir les matchs</Text>
-        </Pressable>
+          labelStyle={styles.filledText}
+        />
 
         <Text style={[styles.sectionLabel, styles.standingsLabel]}>CLASSEMENT</Text>
         {standings.map((entry, i) => (
           <StandingsRow key={entry.id} entry={entry} position={i} />
         ))}
 
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="📋 Règles de scoring"
           accessibilityLabel="Règles de scoring"
+          variant="outline"
           onPress={openRules}
           style={[styles.outlined, styles.wide]}
-        >
-          <Text style={styles.outlinedText}>📋 Règles de scoring</Text>
-        </Pressable>
+          labelStyle={styles.outlinedText}
+        />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={owner ? 'Supprimer la ligue' : 'Quitter la ligue'}
+        <Button
+          label={owner ? 'Supprimer la ligue' : 'Quitter la ligue'}
+          variant="danger"
           onPress={owner ? detail.handleDeleteLeague : detail.handleLeaveLeague}
           style={[styles.danger, styles.wide]}
-        >
-          <Text style={styles.dangerText}>{owner ? 'Supprimer la ligue' : 'Quitter la ligue'}</Text>
-        </Pressable>
+          labelStyle={styles.dangerText}
+        />
       </ScrollView>
 
       <CompetitionsSheet sheet={detail.sheet} />

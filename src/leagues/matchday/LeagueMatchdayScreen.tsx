@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
-import { BackButton } from '../../components';
+import { BackButton, Button } from '../../components';
 import { LoadFailure } from '../../components/frame';
 import { FixtureMatchCard, liveCopy, type CardPrediction } from '../../matches';
 import type { Fixture, Id, LiveScore } from '../../services';
@@ -104,14 +103,14 @@ export function LeagueMatchdayScreen({
             </Text>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label="🏆 Classement"
           accessibilityLabel="Classement de la ligue"
+          variant="outline"
           onPress={() => navigation.navigate('LeagueDetail', { leagueId })}
-          style={({ pressed }) => [styles.standings, pressed ? styles.pressed : null]}
-        >
-          <Text style={styles.standingsText}>🏆 Classement</Text>
-        </Pressable>
+          style={styles.standings}
+          labelStyle={styles.standingsText}
+        />
       </View>
 
       {groups.length > 0 ? (
@@ -192,7 +191,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   standingsText: { ...typography.caption, color: colors.cyan, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   emptyDay: { alignItems: 'center', paddingTop: spacing.xxl, gap: spacing.sm },
   emptyIcon: { fontSize: 32 },

@@ -1,14 +1,6 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../components';
 import type { LeagueRule, RuleCategory } from '../../services';
 import { slateColors } from '../../theme/slateColors';
 import { BottomSheet } from '../BottomSheet';
@@ -25,6 +17,7 @@ import {
 } from './ruleEdits';
 
 const RED = '#EF4444';
+const FOOTER_BUTTON = { fill: slateColors.accent, label: slateColors.page };
 // Penalty points are negative: the iOS number pad has no minus sign, Android's has.
 const POINTS_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
@@ -113,21 +106,15 @@ export function RuleEditorSheet({
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={footerLabel}
-          aria-disabled={footerBusy}
-          aria-busy={footerBusy}
-          disabled={footerBusy}
+        <Button
+          label={footerLabel}
+          loading={footerBusy}
+          palette={FOOTER_BUTTON}
+          dimmedOpacity={0.5}
           onPress={onFooterPress}
-          style={[styles.footerButton, footerBusy ? styles.half : null]}
-        >
-          {footerBusy ? (
-            <ActivityIndicator color={slateColors.page} />
-          ) : (
-            <Text style={styles.footerLabel}>{footerLabel}</Text>
-          )}
-        </Pressable>
+          style={styles.footerButton}
+          labelStyle={styles.footerLabel}
+        />
       </View>
     </BottomSheet>
   );

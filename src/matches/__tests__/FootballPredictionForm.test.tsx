@@ -65,7 +65,7 @@ describe('FootballPredictionForm', () => {
     send();
     expect(screen.getByText('Sélectionne une équipe pour le premier buteur')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Premier buteur : France' }));
-    fireEvent(screen.getByLabelText('🟥 Carton rouge'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: '🟥 Carton rouge' }));
     send();
     expect(screen.getByText('Sélectionne une équipe pour le carton rouge')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Carton rouge : Espagne' }));
@@ -74,7 +74,7 @@ describe('FootballPredictionForm', () => {
     fireEvent.press(screen.getByRole('button', { name: "Premier but 16–30'" }));
     fireEvent.changeText(screen.getByLabelText('Mi-temps France'), '1');
     fireEvent.changeText(screen.getByLabelText('Mi-temps Espagne'), '0');
-    fireEvent(screen.getByLabelText('Penalty dans le match'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Penalty dans le match' }));
     expect(onSubmit).not.toHaveBeenCalled();
     send();
     expect(screen.queryByText('Sélectionne une équipe pour le carton rouge')).toBeNull();
@@ -103,7 +103,7 @@ describe('FootballPredictionForm', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Prédictions bonus' }));
     fireEvent.press(screen.getByRole('button', { name: 'Premier buteur : France' }));
     fireEvent.changeText(screen.getByLabelText('Nom du premier buteur'), 'Giroud');
-    fireEvent(screen.getByLabelText('CSC (contre son camp)'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'CSC (contre son camp)' }));
     fireEvent.changeText(screen.getByLabelText('Score France'), '0');
     expect(screen.getByText('Non disponible pour un score 0-0')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Prédictions bonus' })).toBeDisabled();
@@ -114,7 +114,7 @@ describe('FootballPredictionForm', () => {
     expect(screen.getByText('Réduit — appuyez pour développer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Prédictions bonus' }));
     expect(screen.getByLabelText('Nom du premier buteur').props.value).toBe('');
-    expect(screen.getByLabelText('CSC (contre son camp)').props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'CSC (contre son camp)' })).toBeChecked();
   });
 
   it('opens on a stored prediction with its bonus answers filled in', () => {

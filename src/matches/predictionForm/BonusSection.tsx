@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components';
 import type { FirstGoalWindow, Player } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { FIRST_GOAL_WINDOWS, MAX_ANYTIME_SCORERS, sideTeam } from '../predictionFormLogic';
@@ -105,14 +106,14 @@ function BonusBody({
           </View>
         ))}
         {form.anytimeScorers.length < MAX_ANYTIME_SCORERS ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="+ Ajouter un buteur"
             accessibilityLabel="Ajouter un buteur"
+            variant="secondary"
             onPress={addAnytime}
             style={styles.addButton}
-          >
-            <Text style={styles.addText}>+ Ajouter un buteur</Text>
-          </Pressable>
+            labelStyle={styles.addText}
+          />
         ) : null}
       </View>
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components';
 import type { Player, PredictionPayload } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { useCountdown } from '../card/useCountdown';
@@ -105,16 +106,17 @@ export function FootballPredictionForm({
         />
       ) : null}
 
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label="✓ Confirmer mon prono"
         accessibilityLabel="Confirmer mon prono"
-        accessibilityState={{ disabled: !submittable, busy: submitting }}
+        busyLabel="Envoi…"
+        loading={submitting}
         disabled={!submittable}
+        dimmedOpacity={0.35}
         onPress={validateAndSubmit}
-        style={[styles.submit, !submittable && styles.submitDisabled]}
-      >
-        <Text style={styles.submitText}>{submitting ? 'Envoi…' : '✓ Confirmer mon prono'}</Text>
-      </Pressable>
+        style={styles.submit}
+        labelStyle={styles.submitText}
+      />
     </ScrollView>
   );
 }
@@ -141,6 +143,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  submitDisabled: { opacity: 0.35 },
   submitText: { color: colors.bg, fontSize: 15, fontWeight: '900' },
 });

@@ -39,7 +39,9 @@ export function PredictionConfirmedState({
           onPress={onEdit}
         />
       </View>
-      <ReturnButton onPress={onBack} />
+      <View style={styles.action}>
+        <Button label="← Retour" accessibilityLabel="Retour" onPress={onBack} />
+      </View>
     </ScrollView>
   );
 }
@@ -69,7 +71,9 @@ export function PredictionClosedState({
           <Text style={styles.line}>Tu n'avais pas soumis de pronostic pour ce match.</Text>
         )}
       </View>
-      <ReturnButton onPress={onBack} />
+      <View style={styles.action}>
+        <Button label="← Retour" accessibilityLabel="Retour" onPress={onBack} />
+      </View>
     </ScrollView>
   );
 }
@@ -82,14 +86,6 @@ function YourScore({ prediction }: { prediction: PredictionPayload }): React.JSX
         {`Score : ${prediction.homeScore} – ${prediction.awayScore}`}
       </Text>
     </>
-  );
-}
-
-function ReturnButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  return (
-    <View style={styles.action}>
-      <Button label="← Retour" accessibilityLabel="Retour" onPress={onPress} />
-    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ToggleSwitch } from '../../components';
 import type { TeamSide } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { acceptsScoreText } from '../predictionFormLogic';
@@ -79,13 +80,7 @@ export function ToggleRow({
   return (
     <View style={styles.toggleRow}>
       <Text style={formStyles.groupLabel}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ false: colors.borderL, true: colors.cyanDim }}
-        thumbColor={value ? colors.cyan : colors.t3}
-      />
+      <ToggleSwitch value={value} onValueChange={onChange} accessibilityLabel={label} />
     </View>
   );
 }
