@@ -142,14 +142,8 @@ function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-const LABEL = {
-  color: slateColors.accent,
-  fontSize: 12,
-  fontWeight: '700',
-  letterSpacing: 1,
-  textTransform: 'uppercase',
-  marginTop: 8,
-} as const;
+// A field's label reads as a section title of the administration's screens.
+const LABEL = adminStyles.sectionTitle;
 
 const styles = StyleSheet.create({
   label: LABEL,

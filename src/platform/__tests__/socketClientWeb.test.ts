@@ -43,9 +43,11 @@ describe('SocketOnDemand', () => {
     expect(socket.connected).toBe(true);
   });
 
-  it('fetches the client again after a failure, later each time', async () => {
-    jest.useFakeTimers();
-    try {
+  describe('on a fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fetches the client again after a failure, later each time', async () => {
       const client = fakeClient();
       const load = jest
         .fn<Promise<Client>, []>()
@@ -61,14 +63,9 @@ describe('SocketOnDemand', () => {
       await jest.advanceTimersByTimeAsync(CLIENT_RETRY_MS[1]!);
       expect(load).toHaveBeenCalledTimes(3);
       expect(client.log).toEqual(['io ws://live/live', 'emit subscribe:match {"matchId":"m2"}']);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('let go before the client arrived, opens nothing and stops fetching', async () => {
-    jest.useFakeTimers();
-    try {
+    it('let go before the client arrived, opens nothing and stops fetching', async () => {
       const client = fakeClient();
       const load = jest
         .fn<Promise<Client>, []>()
@@ -80,8 +77,6 @@ describe('SocketOnDemand', () => {
       await jest.advanceTimersByTimeAsync(60_000);
       expect(load).toHaveBeenCalledTimes(1);
       expect(client.io).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
