@@ -122,6 +122,12 @@ const define = Object.fromEntries(
 
 export default defineConfig({
   root,
+  resolve: {
+    // The navigation libraries' colour reads, without the package's tables of every colour model.
+    alias: [
+      { find: /^color$/, replacement: fileURLToPath(new URL('./color.ts', import.meta.url)) },
+    ],
+  },
   plugins: [
     sourcesDeclareOnly(),
     animatedListsOnDemand(),
