@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AvatarProvider } from '../avatars';
-import { AlertHost, GestureRoot } from '../platform';
+import { AlertHost, GestureRoot, initialSafeAreaMetrics } from '../platform';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { useAppConnections } from './useAppConnections';
@@ -14,12 +14,15 @@ const NAV_THEME = {
   colors: { ...DarkTheme.colors, background: '#080c12', card: '#0f1520' },
 };
 
+// Read once, before the first drawing.
+const INITIAL_METRICS = initialSafeAreaMetrics();
+
 export function App(): React.JSX.Element {
   useAppConnections();
   usePrefetchScreens();
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
         <AvatarProvider>
           <NavigationContainer ref={navigationRef} theme={NAV_THEME}>
             <RootStack />

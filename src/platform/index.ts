@@ -9,6 +9,7 @@ export { EmbeddedWebView, WEB_VIEW_AVAILABLE } from './webView';
 export type { EmbeddedWebViewProps, WebViewNavigation } from './webView';
 export { GestureRoot } from './gestureRoot';
 export { openSocket } from './socketClient';
+export { initialSafeAreaMetrics } from './safeAreaMetrics';
 export type { LiveSocket, LiveSocketOptions } from './socketClientTypes';
 export {
   Svg,
