@@ -117,14 +117,36 @@ test('reloading the page within the renewal window keeps the player signed in', 
   expect(sleeps.length).toBeGreaterThan(0);
 });
 
-async function domNodesAndHeap(page: Page): Promise<{ nodes: number; heap: number }> {
+interface PageWeight {
+  nodes: number;
+  /** The whole JS heap, the engine's compiled code included. */
+  heap: number;
+  /** What the page's own objects hold: the heap snapshot without compiled code. */
+  objects: number;
+}
+
+async function pageWeight(page: Page): Promise<PageWeight> {
   const session = await page.context().newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const chunks: string[] = [];
+  session.on('HeapProfiler.addHeapSnapshotChunk', event => chunks.push(event.chunk));
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await session.detach();
-  return { nodes, heap: usedSize };
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (typeNames[snapshot.nodes[i + typeAt]!] !== 'code') objects += snapshot.nodes[i + sizeAt]!;
+  }
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { nodes, heap: usedSize, objects };
 }
 
 test('20 round trips through the tab bar leave the page as heavy as one', async ({
@@ -144,17 +166,20 @@ test('20 round trips through the tab bar leave the page as heavy as one', async 
   };
   await roundTrip();
   await page.waitForTimeout(1000);
-  const afterOne = await domNodesAndHeap(page);
+  const afterOne = await pageWeight(page);
   for (let trip = 2; trip <= 20; trip++) await roundTrip();
   await page.waitForTimeout(1000);
-  const afterTwenty = await domNodesAndHeap(page);
+  const afterTwenty = await pageWeight(page);
+  const mb = (bytes: number) => (bytes / 1048576).toFixed(2);
   console.log(
-    `[tab bar] after 1 trip: ${afterOne.nodes} nodes, ${(afterOne.heap / 1048576).toFixed(1)} MB; ` +
-      `after 20: ${afterTwenty.nodes} nodes, ${(afterTwenty.heap / 1048576).toFixed(1)} MB`,
+    `[tab bar] after 1 trip: ${afterOne.nodes} nodes, heap ${mb(afterOne.heap)} MB, objects ` +
+      `${mb(afterOne.objects)} MB; after 20: ${afterTwenty.nodes} nodes, heap ` +
+      `${mb(afterTwenty.heap)} MB, objects ${mb(afterTwenty.objects)} MB`,
   );
   expect(afterTwenty.nodes).toBeLessThanOrEqual(afterOne.nodes * 1.15);
-  // Copies piling up made the heap 3.2 times as large; what remains is the engine
-  // warming up over the first trips (see the README's figures).
+  // Copies piling up made the heap 3.2 times as large. The page's own objects stay within
+  // 15 %; the whole heap also holds the code the engine compiles as the trips warm it up.
+  expect(afterTwenty.objects).toBeLessThanOrEqual(afterOne.objects * 1.15);
   expect(afterTwenty.heap).toBeLessThanOrEqual(afterOne.heap * 1.5);
 });
 
