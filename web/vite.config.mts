@@ -113,6 +113,52 @@ function reactNativeDeepImports(): Plugin {
   };
 }
 
+const STYLE_SHEET = /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const STYLE_SHEET_EDITS: [string, string][] = [
+  [
+    'var staticStyleMap = new WeakMap();',
+    'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
+  ],
+  [
+    'compiledStyles = compileAndInsertAtomic(styleObj);',
+    'pendingStyles.add(styleObj);\n        return;',
+  ],
+  [
+    'var compiledStyle = staticStyleMap.get(style);',
+    'var compiledStyle = staticStyleMap.get(style);\n' +
+      '      if (compiledStyle == null && pendingStyles.has(style)) {\n' +
+      '        pendingStyles.delete(style);\n' +
+      '        compiledStyle = compileAndInsertAtomic(style);\n' +
+      '        staticStyleMap.set(style, compiledStyle);\n' +
+      '      }',
+  ],
+];
+
+/**
+ * react-native-web turns each style of a StyleSheet.create into CSS rules as the module runs, so
+ * the first load wrote the rules of every screen it carries before drawing anything. Here a style
+ * is turned into the same rules when it is first drawn.
+ */
+function stylesCompiledOnFirstUse(): Plugin {
+  return {
+    name: 'styles-compiled-on-first-use',
+    apply: 'build',
+    transform: {
+      filter: { id: STYLE_SHEET },
+      handler(code) {
+        let result = code;
+        for (const [from, to] of STYLE_SHEET_EDITS) {
+          if (!result.includes(from)) {
+            throw new Error(`react-native-web's StyleSheet has changed: "${from}" not found`);
+          }
+          result = result.replace(from, to);
+        }
+        return { code: result, map: null };
+      },
+    },
+  };
+}
+
 // Build-time settings are inlined as process.env.ZELOR_* (the same names the
 // phone bundles get from Babel).
 const settings = resolveSettings(process.env);
@@ -133,6 +179,7 @@ export default defineConfig({
     animatedListsOnDemand(),
     reactNativeWeb(),
     reactNativeDeepImports(),
+    stylesCompiledOnFirstUse(),
   ],
   define,
   build: {
