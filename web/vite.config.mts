@@ -13,11 +13,9 @@ const reactNativeWebModules = fileURLToPath(
 );
 
 /**
- * The app's own modules only declare things, and so do react-native-web's (its package says so;
- * the react-native-web plugin's tree-shaking preset overrides that). A folder's index re-exports
- * all its screens, and react-native's index every component: without this hint every one of them
- * would ride along with the first load; screens opened later are fetched on demand
- * (src/app/screens.ts), with the components only they use.
+ * The app's own modules only declare things. A folder's index re-exports all its screens, and
+ * without this hint every one of them would ride along with the one the first load needs; screens
+ * opened later are fetched on demand (src/app/screens.ts).
  */
 function sourcesDeclareOnly(): Plugin {
   return {
@@ -26,11 +24,8 @@ function sourcesDeclareOnly(): Plugin {
     apply: 'build',
     async resolveId(source, importer, options) {
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || resolved.external) return resolved;
-      const declareOnly = [sources, reactNativeWebModules].some(root =>
-        resolved.id.startsWith(root),
-      );
-      return declareOnly ? { ...resolved, moduleSideEffects: false } : resolved;
+      if (!resolved || resolved.external || !resolved.id.startsWith(sources)) return resolved;
+      return { ...resolved, moduleSideEffects: false };
     },
   };
 }
