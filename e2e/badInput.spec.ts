@@ -1,19 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, predictionsLoaded, test } from './support/fixtures';
 import { answerDialog } from './support/dialog';
+import { openSignIn, signUpToCode } from './support/signIn';
 import { DEFAULT_SEED_PASSWORD } from '../standin';
 
 /** What people type or paste by mistake, each form's table picks from these. */
 const LONG = 'x'.repeat(500);
 const EMAIL_TOO_LONG = 'Adresse email trop longue (254 caractères au plus)';
-
-async function openSignIn(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  const email = page.getByLabel('Adresse email');
-  await expect(email).toBeVisible();
-  return email;
-}
 
 test('the e-mail field: each entry gets its message or the next step', async ({
   page,
@@ -86,13 +78,8 @@ test('the code field keeps only digits, six at most, and a pasted code still wor
   pageLog,
 }) => {
   const address = 'saisie.code@zelor.test';
-  const email = await openSignIn(page);
-  await email.fill(address);
-  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('Secret123');
-  await page.getByLabel('Confirmer le mot de passe').fill('Secret123');
-  await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
-  await page.getByRole('button', { name: 'Créer mon compte' }).click();
+  await openSignIn(page);
+  await signUpToCode(page, address);
   const field = page.getByLabel('Code de vérification');
   await expect(field).toBeVisible();
 

@@ -1,18 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/fixtures';
 import type { Control } from './support/control';
+import { openSignIn, signUpToCode } from './support/signIn';
 
 const NO_NETWORK = 'Connexion impossible. Vérifiez votre réseau et réessayez.';
 const CHECK_PATH = '/api/users/check/email';
 const RESEND_PATH = '/api/auth/resend-code';
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  const email = page.getByLabel('Adresse email');
-  await expect(email).toBeVisible();
-  return email;
-}
 
 async function countOf(control: Control, path: string): Promise<number> {
   return (await control.requests()).filter(request => request.path === path).length;
@@ -73,13 +65,8 @@ test('Enter pressed twice in the e-mail field sends one check', async ({ page, c
 test('"Renvoyer le code" tapped three times sends one code', async ({ page, control }) => {
   const address = 'renvoi.unique@zelor.test';
   await page.clock.install();
-  const email = await openSignIn(page);
-  await email.fill(address);
-  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('Secret123');
-  await page.getByLabel('Confirmer le mot de passe').fill('Secret123');
-  await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
-  await page.getByRole('button', { name: 'Créer mon compte' }).click();
+  await openSignIn(page);
+  await signUpToCode(page, address);
   await expect(page.getByRole('heading', { name: 'Vérifiez votre email' })).toBeVisible();
   // The count arms each next second once the screen has drawn the last one.
   const resend = page.getByRole('button', { name: 'Renvoyer le code' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, sessionItem } from './support/fixtures';
+import { openSignIn, signUpToCode } from './support/signIn';
 
 /** The avatar pictures of the tab bars (the screens below in the stack draw theirs too). */
 const tabBarAvatars = (page: Page) =>
@@ -106,14 +107,8 @@ test('a new player predicts his first match and finds "Premier pas" unlocked', a
   env,
 }) => {
   const email = 'premier.pas@zelor.test';
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByLabel('Adresse email').fill(email);
-  await page.getByRole('button', { name: 'Continuer', exact: true }).click();
-  await page.getByLabel('Mot de passe', { exact: true }).fill('Secret123');
-  await page.getByLabel('Confirmer le mot de passe').fill('Secret123');
-  await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
-  await page.getByRole('button', { name: 'Créer mon compte' }).click();
+  await openSignIn(page);
+  await signUpToCode(page, email);
   const code = (await control.outbox(email)).at(-1)?.code ?? '';
   await page.getByLabel('Code de vérification').fill(code);
   await page.getByRole('button', { name: 'Valider' }).click();

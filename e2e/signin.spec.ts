@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, sessionItem } from './support/fixtures';
 import type { Control } from './support/control';
+import { openSignIn } from './support/signIn';
 import { DEFAULT_SEED_PASSWORD } from '../standin';
-
-/** From a first start, past the slides, to the sign-in screen. */
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await expect(page.getByLabel('Adresse email')).toBeVisible();
-}
 
 async function continueWith(page: Page, email: string) {
   await page.getByLabel('Adresse email').fill(email);

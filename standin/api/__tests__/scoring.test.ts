@@ -1,5 +1,6 @@
 import { rulesInForce, scorePrediction } from '../scoring';
-import { seedScoringRules } from '../seed/scoringRules';
+import { SCORING_PRESETS } from '../../../src/leagues/scoringPresets';
+import { PRESET_ROWS, seedScoringRules, type PresetName } from '../seed/scoringRules';
 
 const HOUR = 3_600_000;
 const KICK_OFF = Date.UTC(2027, 0, 10, 20);
@@ -70,5 +71,12 @@ describe('scorePrediction under the global rules', () => {
       'PENALTY_WRONG_5_GOALS',
     ]);
     expect(outcome.total).toBe(0);
+  });
+});
+
+describe('the presets a league is created with', () => {
+  // The server keeps its own copy; it must change what the creation screen says it changes.
+  it.each(Object.keys(PRESET_ROWS) as PresetName[])('%s matches the creation screen', preset => {
+    expect(PRESET_ROWS[preset]).toEqual(SCORING_PRESETS[preset].overrides);
   });
 });
