@@ -18,11 +18,12 @@ export function AdminBadgeEditScreen({
 }: ScreenProps<'AdminBadgeEdit'>): React.JSX.Element {
   const params = route.params;
   const badge = params.mode === 'edit' ? params.badge : undefined;
-  const { form, update, problem, saving, save, confirmDelete } = useAdminBadgeEdit(badge, () =>
-    navigation.goBack(),
+  const { form, update, problem, iconProblem, saving, save, confirmDelete } = useAdminBadgeEdit(
+    badge,
+    () => navigation.goBack(),
   );
 
-  const mainDisabled = saving || problem !== null;
+  const mainDisabled = saving || problem !== null || iconProblem !== null;
   const mainLabel = badge ? 'Sauvegarder' : 'Créer le badge';
 
   return (
@@ -70,8 +71,9 @@ export function AdminBadgeEditScreen({
             onChangeText={text => update('icon', text)}
             autoCapitalize="none"
             autoCorrect={false}
-            style={adminStyles.field}
+            style={[adminStyles.field, iconProblem !== null && styles.fieldError]}
           />
+          {iconProblem !== null && <Text style={styles.errorText}>{iconProblem}</Text>}
           <Label text="Sport" />
           <AdminChoiceChips
             choices={EDITOR_SPORTS}
@@ -96,7 +98,7 @@ export function AdminBadgeEditScreen({
             multiline
             autoCapitalize="none"
             autoCorrect={false}
-            style={[adminStyles.field, styles.condition, problem !== null && styles.conditionError]}
+            style={[adminStyles.field, styles.condition, problem !== null && styles.fieldError]}
           />
           {problem !== null && <Text style={styles.errorText}>{problem}</Text>}
           <View style={[adminStyles.card, adminStyles.row]}>
@@ -151,7 +153,7 @@ const styles = StyleSheet.create({
   fieldLabel: { ...LABEL, marginBottom: 12 },
   description: { minHeight: 72, textAlignVertical: 'top' },
   condition: { minHeight: 120, fontFamily: MONO, fontSize: 13, textAlignVertical: 'top' },
-  conditionError: { borderColor: ADMIN_COLORS.softRed },
+  fieldError: { borderColor: ADMIN_COLORS.softRed },
   errorText: { color: ADMIN_COLORS.softRed, fontSize: 12 },
   deleteButton: {
     borderWidth: 1,

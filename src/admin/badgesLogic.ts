@@ -101,6 +101,16 @@ export function conditionError(text: string): string | null {
   return null;
 }
 
+/**
+ * The app draws a badge from its icon address, so only a web address is sent: an empty field
+ * or one that starts with http:// or https://.
+ */
+export function iconUrlError(text: string): string | null {
+  const icon = text.trim();
+  if (icon === '' || /^https?:\/\//i.test(icon)) return null;
+  return "L'adresse doit commencer par http:// ou https://";
+}
+
 export interface BadgeForm {
   name: string;
   description: string;
@@ -146,6 +156,8 @@ export function badgeBody(form: BadgeForm): BadgeCheck {
   }
   const problem = conditionError(form.conditionText);
   if (problem) return { ok: false, title: 'Condition invalide', message: problem };
+  const iconProblem = iconUrlError(form.icon);
+  if (iconProblem) return { ok: false, title: 'Icône invalide', message: iconProblem };
   const icon = form.icon.trim();
   return {
     ok: true,

@@ -6,6 +6,7 @@ import {
   badgeBody,
   badgeSaveMessage,
   conditionError,
+  iconUrlError,
   deleteConfirmation,
   initialBadgeForm,
   type BadgeForm,
@@ -16,6 +17,7 @@ export function useAdminBadgeEdit(badge: BadgeDefinition | undefined, goBack: ()
   const [form, setForm] = useState<BadgeForm>(() => initialBadgeForm(badge));
   const [saving, setSaving] = useState(false);
   const problem = conditionError(form.conditionText);
+  const iconProblem = iconUrlError(form.icon);
   const update = <K extends keyof BadgeForm>(key: K, value: BadgeForm[K]) =>
     setForm(current => ({ ...current, [key]: value }));
 
@@ -60,5 +62,5 @@ export function useAdminBadgeEdit(badge: BadgeDefinition | undefined, goBack: ()
     ]);
   };
 
-  return { form, update, problem, saving, save, confirmDelete };
+  return { form, update, problem, iconProblem, saving, save, confirmDelete };
 }

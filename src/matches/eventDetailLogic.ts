@@ -67,8 +67,9 @@ export function rankMark(position: number): string {
 }
 
 /** Points as shown: a plus sign only above 0, so "-10 pts" never reads "+-10 pts". */
+/** Points with their sign: a plus before zero and gains, the minus of a loss. */
 export function signedPoints(points: number): string {
-  return points > 0 ? `+${points}` : String(points);
+  return points < 0 ? String(points) : `+${points}`;
 }
 
 const dateLong = new Intl.DateTimeFormat('fr-FR', {

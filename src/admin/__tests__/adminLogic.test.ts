@@ -1,6 +1,7 @@
 import type { BadgeDefinition, GlobalSetting, ScoringRule } from '../../services';
 import {
   badgeBody,
+  type BadgeForm,
   conditionError,
   deferredBadges,
   deleteConfirmation,
@@ -406,7 +407,7 @@ describe('badges', () => {
     });
   });
 
-  it.each([
+  it.each<[Partial<BadgeForm>, string, string]>([
     [{ name: '   ', description: 'ok' }, 'Champs requis', 'Nom et description sont obligatoires'],
     [{ name: 'ok', description: '' }, 'Champs requis', 'Nom et description sont obligatoires'],
     [
@@ -414,8 +415,25 @@ describe('badges', () => {
       'Condition invalide',
       'Champ "type" requis',
     ],
+    ...['javascript:alert(1)', ' data:text/html,x', 'ftp://x/icone.png', 'icone.png'].map<
+      [Partial<BadgeForm>, string, string]
+    >(icon => [
+      { name: 'ok', description: 'ok', icon },
+      'Icône invalide',
+      "L'adresse doit commencer par http:// ou https://",
+    ]),
   ])('refuses %j', (change, title, message) => {
     expect(badgeBody({ ...initialBadgeForm(), ...change })).toEqual({ ok: false, title, message });
+  });
+
+  it.each([
+    ['', null],
+    ['   ', null],
+    [' https://cdn.test/b.png ', 'https://cdn.test/b.png'],
+    ['HTTP://cdn.test/b.png', 'HTTP://cdn.test/b.png'],
+  ])('sends the icon address %j as %j', (icon, iconUrl) => {
+    const form = { ...initialBadgeForm(), name: 'ok', description: 'ok', icon };
+    expect(badgeBody(form)).toMatchObject({ ok: true, body: { iconUrl } });
   });
 
   it.each([

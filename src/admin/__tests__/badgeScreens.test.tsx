@@ -76,6 +76,25 @@ it('disables the main button while the condition is invalid', () => {
   expect(screen.getByRole('button', { name: 'Créer le badge' })).toBeEnabled();
 });
 
+it('refuses an icon address that is not a web address, under its field, and sends nothing', async () => {
+  const create = jest.spyOn(adminService, 'createBadge').mockResolvedValue({});
+  renderEditor({ mode: 'create' });
+  fireEvent.changeText(screen.getByLabelText('Nom'), 'Fidèle');
+  fireEvent.changeText(screen.getByLabelText('Description'), 'Faire 50 pronostics');
+  fireEvent.changeText(screen.getByLabelText('Icône (URL)'), 'javascript:alert(1)');
+  expect(screen.getByText("L'adresse doit commencer par http:// ou https://")).toBeTruthy();
+  const main = screen.getByRole('button', { name: 'Créer le badge' });
+  expect(main).toBeDisabled();
+  await act(async () => fireEvent.press(main));
+  expect(create).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByLabelText('Icône (URL)'), 'https://cdn.test/fidele.png');
+  expect(screen.queryByText("L'adresse doit commencer par http:// ou https://")).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Créer le badge' })));
+  expect(create).toHaveBeenCalledWith(
+    expect.objectContaining({ iconUrl: 'https://cdn.test/fidele.png' }),
+  );
+});
+
 it('shows a refusal listing two texts joined by a comma and stays', async () => {
   const create = jest
     .spyOn(adminService, 'createBadge')

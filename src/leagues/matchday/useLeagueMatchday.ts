@@ -12,6 +12,8 @@ import type { Fixture } from '../../services';
 import { loadLeagueMatchday } from './matchdayLoad';
 
 const STRIP_SCROLL_DELAY_MS = 80;
+/** How far in from the strip's left edge the selected tab is brought. */
+const STRIP_SCROLL_LEAD = 140;
 const NO_DAYS: DateGroup[] = [];
 const NO_MATCHES: Fixture[] = [];
 
@@ -79,7 +81,7 @@ export function useStripScroll(groups: readonly DateGroup[], selectedKey: string
     const index = groups.findIndex(g => g.key === selectedKey);
     if (index < 0) return undefined;
     const timer = setTimeout(() => {
-      stripRef.current?.scrollTo({ x: dayStripOffset(index), animated: true });
+      stripRef.current?.scrollTo({ x: dayStripOffset(index, STRIP_SCROLL_LEAD), animated: true });
     }, STRIP_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [selectedKey, groups]);

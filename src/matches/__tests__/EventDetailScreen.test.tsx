@@ -237,7 +237,8 @@ describe('EventDetailScreen', () => {
       screen.getByRole('button', { name: 'Détail des points de jean claude dupont' }),
     );
     expect(screen.getByText('✅ Score exact')).toBeTruthy();
-    expect(screen.getByText('0 pts')).toBeTruthy();
+    // A rule not met is written with its plus sign too.
+    expect(screen.getByText('+0 pts')).toBeTruthy();
     expect(screen.getByText('TOTAL')).toBeTruthy();
     fireEvent.press(
       screen.getByRole('button', { name: 'Détail des points de jean claude dupont' }),

@@ -115,7 +115,7 @@ describe('league tabs and members', () => {
 describe('points', () => {
   it.each([
     [10, '+10'],
-    [0, '0'],
+    [0, '+0'],
     [-10, '-10'],
   ])('%i is written %s', (points, text) => {
     expect(signedPoints(points)).toBe(text);

@@ -85,7 +85,7 @@ export function LeagueTab({ league, kickoffPassed, isLive }: LeagueTabProps): Re
                       {`${entry.satisfied ? '✅' : '❌'} ${entry.label}`}
                     </Text>
                     <Text style={entry.satisfied ? styles.detailPoints : styles.muted}>
-                      {entry.satisfied ? `${signedPoints(entry.points)} pts` : '0 pts'}
+                      {`${signedPoints(entry.satisfied ? entry.points : 0)} pts`}
                     </Text>
                   </View>
                 ))}

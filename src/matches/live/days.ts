@@ -96,9 +96,12 @@ export function pickInitialKey(
   return best;
 }
 
-/** The strip offset that puts tab i third from the left when it can. */
-export function dayStripOffset(index: number): number {
-  return Math.max(0, index * DAY_TAB_PITCH - 2 * DAY_TAB_PITCH);
+/**
+ * The strip offset that brings tab i into view, `lead` points in from the left: by default two
+ * pitches, so the tab lands third from the left when it can.
+ */
+export function dayStripOffset(index: number, lead = 2 * DAY_TAB_PITCH): number {
+  return Math.max(0, index * DAY_TAB_PITCH - lead);
 }
 
 /** The days with their live marks, a day also marked when a live score lies over one of its matches. */

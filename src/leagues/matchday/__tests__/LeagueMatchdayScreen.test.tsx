@@ -328,6 +328,29 @@ describe('predictions', () => {
     expect(clearTimer).toHaveBeenCalledWith(scroll?.value);
   });
 
+  it.each([
+    ['mardi 11 mars', 0],
+    ['mercredi 12 mars', 4],
+    ['jeudi 13 mars', 76],
+    ['samedi 15 mars', 220],
+  ])('brings the tab of %s into view at %i points', async (day, offset) => {
+    serveMatches({
+      SCHEDULED: [0, 1, 2, 3, 4, 5].map(n =>
+        fixture({ id: `d${n}`, startsAt: at(2 * HOUR + n * 24 * HOUR) }),
+      ),
+    });
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation(() => undefined);
+    renderMatchday();
+    await screen.findByText('d0 SCHEDULED vs');
+    act(() => jest.advanceTimersByTime(80));
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: new RegExp(day) }));
+    act(() => jest.advanceTimersByTime(80));
+    expect(scrollTo.mock.calls).toEqual([[{ x: offset, animated: true }]]);
+  });
+
   it('scrolls the strip to the last selected day only when days are switched quickly', async () => {
     serveMatches({
       SCHEDULED: [0, 1, 2, 3].map(day =>
