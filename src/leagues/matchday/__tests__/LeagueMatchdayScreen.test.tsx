@@ -328,14 +328,10 @@ describe('predictions', () => {
     expect(clearTimer).toHaveBeenCalledWith(scroll?.value);
   });
 
-  it.each([
-    ['mardi 11 mars', 0],
-    ['mercredi 12 mars', 4],
-    ['jeudi 13 mars', 76],
-    ['samedi 15 mars', 220],
-  ])('brings the tab of %s into view at %i points', async (day, offset) => {
+  /** A matchday of one match a day from today, its strip settled: the scrolls from then on. */
+  async function openDays(count: number) {
     serveMatches({
-      SCHEDULED: [0, 1, 2, 3, 4, 5].map(n =>
+      SCHEDULED: Array.from({ length: count }, (_, n) =>
         fixture({ id: `d${n}`, startsAt: at(2 * HOUR + n * 24 * HOUR) }),
       ),
     });
@@ -346,24 +342,23 @@ describe('predictions', () => {
     await screen.findByText('d0 SCHEDULED vs');
     act(() => jest.advanceTimersByTime(80));
     scrollTo.mockClear();
+    return scrollTo;
+  }
+
+  it.each([
+    ['mardi 11 mars', 0],
+    ['mercredi 12 mars', 4],
+    ['jeudi 13 mars', 76],
+    ['samedi 15 mars', 220],
+  ])('brings the tab of %s into view at %i points', async (day, offset) => {
+    const scrollTo = await openDays(6);
     fireEvent.press(screen.getByRole('tab', { name: new RegExp(day) }));
     act(() => jest.advanceTimersByTime(80));
     expect(scrollTo.mock.calls).toEqual([[{ x: offset, animated: true }]]);
   });
 
   it('scrolls the strip to the last selected day only when days are switched quickly', async () => {
-    serveMatches({
-      SCHEDULED: [0, 1, 2, 3].map(day =>
-        fixture({ id: `d${day}`, startsAt: at(2 * HOUR + day * 24 * HOUR) }),
-      ),
-    });
-    const scrollTo = jest
-      .spyOn(ScrollView.prototype, 'scrollTo')
-      .mockImplementation(() => undefined);
-    renderMatchday();
-    await screen.findByText('d0 SCHEDULED vs');
-    act(() => jest.advanceTimersByTime(80));
-    scrollTo.mockClear();
+    const scrollTo = await openDays(4);
     fireEvent.press(screen.getByRole('tab', { name: /jeudi 13 mars/ }));
     act(() => jest.advanceTimersByTime(40));
     fireEvent.press(screen.getByRole('tab', { name: /mardi 11 mars/ }));
