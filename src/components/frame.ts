@@ -30,6 +30,8 @@ export { Radio } from './Radio';
 export type { RadioLook, RadioProps } from './Radio';
 export { ScoreField } from './ScoreField';
 export type { ScoreFieldProps, ScoreFieldSize } from './ScoreField';
+export { Spinner } from './Spinner';
+export type { SpinnerProps, SpinnerTone } from './Spinner';
 export { IconButton } from './IconButton';
 export type { IconButtonLook, IconButtonProps } from './IconButton';
 export { TabBar } from './TabBar';

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../theme';
-import { slateColors, slateTints } from '../../theme/slateColors';
-import { Chip, IconButton, Radio, ScoreField, Tabs } from '../frame';
+import { slateColors, slateSignals, slateTints } from '../../theme/slateColors';
+import { Chip, IconButton, Radio, ScoreField, Spinner, Tabs } from '../frame';
 import type { ChipLook, TabsLook } from '../frame';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
@@ -139,5 +139,21 @@ describe('ScoreField', () => {
     const field = screen.getByLabelText('Buts');
     expect(field.props.editable).toBe(false);
     expect(styleOf(field).opacity).toBe(0.5);
+  });
+});
+
+describe('Spinner', () => {
+  it.each([
+    ['accent', colors.cyan],
+    ['danger', colors.red],
+    ['slate', slateColors.accent],
+    ['slateDanger', slateSignals.danger],
+    ['info', slateSignals.info],
+  ] as const)('%s: small by default, named when it says what it waits for', (tone, color) => {
+    render(<Spinner tone={tone} accessibilityLabel="Envoi du pronostic" />);
+    expect(screen.getByLabelText('Envoi du pronostic').props).toMatchObject({
+      size: 'small',
+      color,
+    });
   });
 });
