@@ -10,6 +10,8 @@ const PUBLIC_FACES = [
   '^src/components/frame\\.ts$',
   // The fixed palette of the slate screens, apart from the four token groups of the theme index.
   '^src/theme/slateColors\\.ts$',
+  // The further palettes of single screens and the sizes off the named scales, likewise.
+  '^src/theme/(palettes|scales)\\.ts$',
   '^src/assets/',
   // The Google sign-in adapter stays off the platform index: its SDK loads only on first use.
   '^src/platform/googleSignIn(Types)?\\.ts$',

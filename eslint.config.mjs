@@ -4,6 +4,103 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// Screens draw with the design system: the controls below exist only inside src/components
+// (and the thin adapters of src/platform); a type of theirs (a field's ref) may still be named.
+const RAW_CONTROLS = [
+  'TextInput',
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+  'ActivityIndicator',
+  'SafeAreaView',
+];
+const RAW_CONTROL_MESSAGE =
+  'Draw it with src/components (Screen, Button, Input, Chip, Tabs, Radio, ScoreField, IconButton, TapArea).';
+
+// Colours come from src/theme by name; a colour written out anywhere else is a second palette.
+const COLOUR_TEXT = '/^(#[0-9a-fA-F]{3,8}$|rgba?\\(|hsla?\\()/';
+const COLOUR_NAMES =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|transparent)$/i';
+const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named token there).';
+
+// Files drawn before the design system held every screen, each still to move onto it: a file
+// leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
+const legacyFiles = [
+  'src/accounts/AuthScreen.tsx',
+  'src/accounts/OnboardingScreen.tsx',
+  'src/accounts/badges/BadgeCard.tsx',
+  'src/accounts/badges/BadgesScreen.tsx',
+  'src/accounts/badges/badgeList.ts',
+  'src/accounts/microsoft/MicrosoftAuthWebView.tsx',
+  'src/accounts/profile/EditProfileParts.tsx',
+  'src/accounts/profile/EditProfileScreen.tsx',
+  'src/accounts/profile/MenuRow.tsx',
+  'src/accounts/profile/ProfileScreen.tsx',
+  'src/accounts/signIn/AuthChoiceScreen.tsx',
+  'src/accounts/signIn/SignInParts.tsx',
+  'src/accounts/signIn/SignInSteps.tsx',
+  'src/admin/AdminBadgeEditScreen.tsx',
+  'src/admin/AdminBadgesScreen.tsx',
+  'src/admin/AdminChips.tsx',
+  'src/admin/AdminDashboardScreen.tsx',
+  'src/admin/AdminGlobalParamsScreen.tsx',
+  'src/admin/AdminRuleDetailScreen.tsx',
+  'src/admin/AdminScoringScreen.tsx',
+  'src/admin/AdminTabs.tsx',
+  'src/admin/AdminUserDetailScreen.tsx',
+  'src/admin/AdminUsersScreen.tsx',
+  'src/admin/UserRow.tsx',
+  'src/admin/adminStyles.ts',
+  'src/admin/badgesLogic.ts',
+  'src/admin/competitions/ActiveCompetitionsTab.tsx',
+  'src/admin/competitions/AddCompetitionsTab.tsx',
+  'src/admin/competitions/AdminCompetitionsScreen.tsx',
+  'src/admin/competitions/competitionCards.tsx',
+  'src/admin/competitions/competitionsLogic.ts',
+  'src/admin/usersLogic.ts',
+  'src/app/App.tsx',
+  'src/app/RetryButton.tsx',
+  'src/app/SplashScreen.tsx',
+  'src/app/splashPalette.ts',
+  'src/leagues/BottomSheet.tsx',
+  'src/leagues/HomeScreen.tsx',
+  'src/leagues/JoinLeagueScreen.tsx',
+  'src/leagues/LeaderboardRow.tsx',
+  'src/leagues/LeaderboardScreen.tsx',
+  'src/leagues/LeagueRulesScreen.tsx',
+  'src/leagues/MyLeaguesScreen.tsx',
+  'src/leagues/create/CreateLeagueScreen.tsx',
+  'src/leagues/create/DetailsStep.tsx',
+  'src/leagues/create/ScoringStep.tsx',
+  'src/leagues/create/createStyles.ts',
+  'src/leagues/detail/CompetitionsSheet.tsx',
+  'src/leagues/detail/LeagueDetailScreen.tsx',
+  'src/leagues/matchday/LeagueMatchdayScreen.tsx',
+  'src/leagues/rules/RuleEditorSheet.tsx',
+  'src/matches/CompLogo.tsx',
+  'src/matches/EventDetailScreen.tsx',
+  'src/matches/SportEventsScreen.tsx',
+  'src/matches/breakdown/MatchCard.tsx',
+  'src/matches/card/FixtureMatchCard.tsx',
+  'src/matches/card/InlineQuickForm.tsx',
+  'src/matches/card/matchCardLogic.ts',
+  'src/matches/competitions/CompetitionMatchesByDate.tsx',
+  'src/matches/competitions/ResultsScreen.tsx',
+  'src/matches/competitions/competitionLogic.ts',
+  'src/matches/eventDetail/MyPronoBand.tsx',
+  'src/matches/eventDetailLogic.ts',
+  'src/matches/history/EmptyState.tsx',
+  'src/matches/history/PredictionCard.tsx',
+  'src/matches/logos/emblems.tsx',
+  'src/matches/predictionForm/BonusSection.tsx',
+  'src/matches/predictionForm/PlayerAutocomplete.tsx',
+  'src/matches/predictionForm/PredictionFormFactory.tsx',
+  'src/matches/predictionForm/formControls.tsx',
+  'src/platform/alert.web.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,6 +136,50 @@ export default tseslint.config(
     ignores: ['**/__tests__/**'],
     rules: {
       'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/platform/**', '**/__tests__/**', ...legacyFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: RAW_CONTROLS,
+              message: RAW_CONTROL_MESSAGE,
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-safe-area-context',
+              importNames: ['SafeAreaView'],
+              message: 'Draw the page with Screen from src/components.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', '**/__tests__/**', ...legacyFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        {
+          selector: `Property[key.name=/[cC]olor$/] > Literal[value=${COLOUR_NAMES}]`,
+          message: COLOUR_MESSAGE,
+        },
+        {
+          selector: `JSXAttribute[name.name=/([cC]olor|^fill|^stroke)$/] > Literal[value=${COLOUR_NAMES}]`,
+          message: COLOUR_MESSAGE,
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, typography } from '../theme';
+import { appExtras } from '../theme/palettes';
 
 export type AvatarSize = 'sm' | 'md' | 'lg';
 export type AvatarColor = 'cyan' | 'orange' | 'purple' | 'green' | 'pink';
@@ -16,7 +17,7 @@ const FILLS: Readonly<Record<AvatarColor, string>> = {
   orange: colors.orange,
   purple: colors.purple,
   green: colors.green,
-  pink: '#f472b6',
+  pink: appExtras.pink,
 };
 
 export interface AvatarProps {

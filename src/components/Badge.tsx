@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, radius, typography } from '../theme';
+import { appTints } from '../theme/palettes';
 import { LiveDot } from './LiveDot';
 
 export type BadgeVariant =
@@ -45,8 +46,7 @@ const BADGE_VARIANTS: Readonly<Record<BadgeVariant, BadgeLook>> = {
   lost: RED,
   pending: ORANGE,
   break: ORANGE,
-  // `gold` at 0.12 and 0.3: the palette has no gold tints.
-  set: { background: 'rgba(251,191,36,0.12)', text: colors.gold, border: 'rgba(251,191,36,0.3)' },
+  set: { background: appTints.goldDim, text: colors.gold, border: appTints.goldBorder },
   match: RED,
   football: { background: colors.blueDim, text: colors.blue, border: colors.blueBorder },
   basketball: ORANGE,

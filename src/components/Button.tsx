@@ -3,13 +3,92 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { TapArea } from './TapArea';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
+import { slateColors, slateSignals } from '../theme/slateColors';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'ghost' | 'outline';
+/**
+ * The button's colours. Besides the five of the app: "tinted" (the accent's tint with its
+ * border), "dashed" (a dashed light border, the label in the accent), "muted" (a raised box
+ * that says it cannot be pressed); and on the slate screens "slateAccent" (the accent with
+ * a dark label), "slateAccentLight" (the same with a white spinner), "slateBright" (the
+ * accent with a white label), "slateOutline", "slateCard" and "slateDanger".
+ */
+export type ButtonVariant =
+  | 'primary'
+  | 'secondary'
+  | 'danger'
+  | 'ghost'
+  | 'outline'
+  | 'tinted'
+  | 'dashed'
+  | 'muted'
+  | 'slateAccent'
+  | 'slateAccentLight'
+  | 'slateBright'
+  | 'slateOutline'
+  | 'slateCard'
+  | 'slateDanger';
+
+/**
+ * The button's measures and label type. "regular" is the pill and "large" a form's main
+ * action across its column; the others are the boxes the screens draw:
+ * - "block": corner 9, 12 above and below, 16 across, label at 800;
+ * - "compact": corner 9, 8 above and below, 12 across, the caption type at 700;
+ * - "half": a pill 10 above and below, label at 800 (two side by side);
+ * - "roomy": corner 9, 12 above and below, 24 across, the h3 type;
+ * - "submit": corner 14, 14 above and below, label 15 at 900;
+ * - "slim": corner 9, 8 above and below, label 13 at 700;
+ * - "save": 50 high, corner 9, label 15 at 800;
+ * - "slateTag": corner 10, 6 above and below, 10 across, label 13 at 800;
+ * - "slateTool": corner 10, 8 above and below, 10 across, label at 600;
+ * - "slateSearch": corner 10, 11 above and below, 14 across, at least 90 wide, label at 700;
+ * - "slateBlock": corner 12, 14 above and below, label 15 at 900;
+ * - "slateMain": corner 12, 15 above and below, label 15 at 900;
+ * - "slateSecondary": corner 12, 13 above and below, label at 800;
+ * - "slateDelete": corner 12, 14 above and below, label 16 at 700;
+ * - "slateJoin": corner 14, 16 above and below, label 16 at 900.
+ * A bordered variant draws a border of 1 in every size but "regular".
+ */
+export type ButtonSize =
+  | 'regular'
+  | 'large'
+  | 'block'
+  | 'compact'
+  | 'half'
+  | 'roomy'
+  | 'submit'
+  | 'slim'
+  | 'save'
+  | 'slateTag'
+  | 'slateTool'
+  | 'slateSearch'
+  | 'slateBlock'
+  | 'slateMain'
+  | 'slateSecondary'
+  | 'slateDelete'
+  | 'slateJoin';
+
+/** Where the button sits among its neighbours; its look is the variant's and the size's. */
+export type ButtonPlacement = Pick<
+  ViewStyle,
+  | 'alignSelf'
+  | 'flex'
+  | 'flexGrow'
+  | 'flexShrink'
+  | 'margin'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginHorizontal'
+  | 'marginVertical'
+  | 'marginLeft'
+  | 'marginRight'
+>;
 
 interface ButtonLook {
   box: ViewStyle;
   label: TextStyle;
   spinner: string;
+  /** Whether the box has a border, which the boxed sizes draw 1 wide. */
+  bordered?: boolean;
 }
 
 export interface ButtonProps {
@@ -27,7 +106,8 @@ export interface ButtonProps {
   /** Drawn before the label. */
   icon?: React.ReactNode;
   /** 'large': the full width of its column, for a form's main action. */
-  size?: 'regular' | 'large';
+  size?: ButtonSize;
+  placement?: ButtonPlacement;
   /**
    * The box drawn to a screen's own measures: in place of the pill's shape and padding,
    * laid over the variant's colours.
@@ -50,6 +130,7 @@ export function Button({
   dimmedOpacity,
   icon,
   size = 'regular',
+  placement,
   style,
   labelStyle: ownLabelStyle,
   busyLabel,
@@ -59,17 +140,22 @@ export function Button({
   const dimmed = dimmedOpacity === undefined ? styles.inactive : { opacity: dimmedOpacity };
   const name = accessibilityLabel ?? label;
   const large = size === 'large';
+  const boxed = size === 'regular' || size === 'large' ? undefined : BOXES[size];
   const box = [
-    style ? styles.frame : styles.pill,
+    style || boxed ? styles.frame : styles.pill,
     large && !style ? styles.large : null,
     look.box,
+    boxed?.box,
+    boxed && look.bordered ? styles.hairBorder : null,
     palette ? { backgroundColor: palette.fill } : null,
+    placement,
     style,
   ];
   const labelStyle = [
-    ownLabelStyle ? null : styles.label,
+    ownLabelStyle || boxed ? null : styles.label,
     large && !ownLabelStyle ? styles.largeLabel : null,
     look.label,
+    boxed?.label,
     palette ? { color: palette.label } : null,
     ownLabelStyle,
   ];
@@ -135,6 +221,7 @@ const styles = StyleSheet.create({
   large: { alignSelf: 'stretch', minHeight: 56, borderRadius: radius.lg, gap: 10 },
   label: { ...typography.label },
   largeLabel: { fontSize: 16, fontWeight: '800' },
+  hairBorder: { borderWidth: 1 },
   inactive: { opacity: 0.45 },
   pressed: { opacity: 0.75 },
 });
@@ -150,12 +237,132 @@ const looks = StyleSheet.create({
   ghostLabel: { color: colors.t2, textDecorationLine: 'underline' },
   outlineBox: { borderWidth: 1.5, borderColor: colors.cyan },
   outlineLabel: { color: colors.cyan },
+  tintedBox: { backgroundColor: colors.cyanDim, borderWidth: 1, borderColor: colors.cyanBorder },
+  cyanLabel: { color: colors.cyan },
+  dashedBox: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.borderL },
+  mutedBox: { backgroundColor: colors.s3, borderWidth: 1, borderColor: colors.borderL },
+  mutedLabel: { color: colors.t3 },
+  slateAccentBox: { backgroundColor: slateColors.accent },
+  slatePageLabel: { color: slateColors.page },
+  slateWhiteLabel: { color: slateColors.text },
+  slateOutlineBox: {
+    backgroundColor: colors.transparent,
+    borderWidth: 1,
+    borderColor: slateColors.accent,
+  },
+  slateAccentLabel: { color: slateColors.accent },
+  slateCardBox: {
+    backgroundColor: slateColors.card,
+    borderWidth: 1,
+    borderColor: slateColors.line,
+  },
+  slateSoftLabel: { color: slateColors.textSoft },
+  slateDangerBox: { borderWidth: 1, borderColor: slateSignals.dangerSoft },
+  slateDangerLabel: { color: slateSignals.dangerSoft },
 });
 
 const LOOKS: Readonly<Record<ButtonVariant, ButtonLook>> = {
   primary: { box: looks.primaryBox, label: looks.primaryLabel, spinner: colors.bg },
-  secondary: { box: looks.secondaryBox, label: looks.secondaryLabel, spinner: colors.cyan },
-  danger: { box: looks.dangerBox, label: looks.dangerLabel, spinner: colors.cyan },
+  secondary: {
+    box: looks.secondaryBox,
+    label: looks.secondaryLabel,
+    spinner: colors.cyan,
+    bordered: true,
+  },
+  danger: { box: looks.dangerBox, label: looks.dangerLabel, spinner: colors.cyan, bordered: true },
   ghost: { box: looks.ghostBox, label: looks.ghostLabel, spinner: colors.cyan },
-  outline: { box: looks.outlineBox, label: looks.outlineLabel, spinner: colors.cyan },
+  outline: {
+    box: looks.outlineBox,
+    label: looks.outlineLabel,
+    spinner: colors.cyan,
+    bordered: true,
+  },
+  tinted: { box: looks.tintedBox, label: looks.cyanLabel, spinner: colors.cyan, bordered: true },
+  dashed: { box: looks.dashedBox, label: looks.cyanLabel, spinner: colors.cyan, bordered: true },
+  muted: { box: looks.mutedBox, label: looks.mutedLabel, spinner: colors.bg, bordered: true },
+  slateAccent: {
+    box: looks.slateAccentBox,
+    label: looks.slatePageLabel,
+    spinner: slateColors.page,
+  },
+  slateAccentLight: {
+    box: looks.slateAccentBox,
+    label: looks.slatePageLabel,
+    spinner: slateColors.text,
+  },
+  slateBright: {
+    box: looks.slateAccentBox,
+    label: looks.slateWhiteLabel,
+    spinner: slateColors.text,
+  },
+  slateOutline: {
+    box: looks.slateOutlineBox,
+    label: looks.slateAccentLabel,
+    spinner: slateColors.accent,
+    bordered: true,
+  },
+  slateCard: {
+    box: looks.slateCardBox,
+    label: looks.slateSoftLabel,
+    spinner: slateColors.accent,
+    bordered: true,
+  },
+  slateDanger: {
+    box: looks.slateDangerBox,
+    label: looks.slateDangerLabel,
+    spinner: slateSignals.dangerSoft,
+    bordered: true,
+  },
+};
+
+const boxes = StyleSheet.create({
+  block: {
+    borderRadius: radius.md,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  blockLabel: { fontWeight: '800' },
+  compact: { borderRadius: radius.md, paddingHorizontal: 12, paddingVertical: 8 },
+  compactLabel: { ...typography.caption, fontWeight: '700' },
+  half: { paddingVertical: 10, borderRadius: radius.full },
+  roomy: { borderRadius: radius.md, paddingHorizontal: 24, paddingVertical: 12 },
+  roomyLabel: { ...typography.h3 },
+  submit: { borderRadius: radius.lg, paddingVertical: 14 },
+  heavy15: { fontSize: 15, fontWeight: '900' },
+  slim: { paddingVertical: 8, borderRadius: radius.md },
+  slimLabel: { fontSize: 13, fontWeight: '700' },
+  save: { height: 50, borderRadius: radius.md, justifyContent: 'center' },
+  saveLabel: { fontSize: 15, fontWeight: '800' },
+  slateTag: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  slateTagLabel: { fontWeight: '800', fontSize: 13 },
+  slateTool: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 10 },
+  slateToolLabel: { fontWeight: '600' },
+  slateSearch: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 11, minWidth: 90 },
+  bold: { fontWeight: '700' },
+  slateBlock: { borderRadius: 12, paddingVertical: 14 },
+  slateMain: { borderRadius: 12, paddingVertical: 15 },
+  slateSecondary: { borderRadius: 12, paddingVertical: 13 },
+  slateDeleteLabel: { fontSize: 16, fontWeight: '700' },
+  slateJoin: { borderRadius: 14, paddingVertical: 16 },
+  slateJoinLabel: { fontSize: 16, fontWeight: '900' },
+});
+
+const BOXES: Readonly<
+  Record<Exclude<ButtonSize, 'regular' | 'large'>, { box: ViewStyle; label: TextStyle }>
+> = {
+  block: { box: boxes.block, label: boxes.blockLabel },
+  compact: { box: boxes.compact, label: boxes.compactLabel },
+  half: { box: boxes.half, label: boxes.blockLabel },
+  roomy: { box: boxes.roomy, label: boxes.roomyLabel },
+  submit: { box: boxes.submit, label: boxes.heavy15 },
+  slim: { box: boxes.slim, label: boxes.slimLabel },
+  save: { box: boxes.save, label: boxes.saveLabel },
+  slateTag: { box: boxes.slateTag, label: boxes.slateTagLabel },
+  slateTool: { box: boxes.slateTool, label: boxes.slateToolLabel },
+  slateSearch: { box: boxes.slateSearch, label: boxes.bold },
+  slateBlock: { box: boxes.slateBlock, label: boxes.heavy15 },
+  slateMain: { box: boxes.slateMain, label: boxes.heavy15 },
+  slateSecondary: { box: boxes.slateSecondary, label: boxes.blockLabel },
+  slateDelete: { box: boxes.slateBlock, label: boxes.slateDeleteLabel },
+  slateJoin: { box: boxes.slateJoin, label: boxes.slateJoinLabel },
 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Defs, LinearGradient, Stop, Svg, SvgText } from '../platform';
 import { typography } from '../theme';
+import { appExtras } from '../theme/palettes';
 
 export interface GradientTextProps {
   children: string;
@@ -10,7 +11,7 @@ export interface GradientTextProps {
   style?: Pick<TextStyle, 'fontSize' | 'fontWeight' | 'textAlign' | 'marginBottom'>;
 }
 
-const DEFAULT_COLORS = ['#00D9FF', '#D946EF'] as const;
+const DEFAULT_COLORS = [appExtras.gradientStart, appExtras.gradientEnd] as const;
 
 type Anchor = 'start' | 'middle' | 'end';
 

@@ -1,9 +1,27 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
+import { slateColors, slateSignals } from '../theme/slateColors';
 
 export type InputVariant = 'text' | 'numeric';
+
+/**
+ * The field's box: "field" the theme's; "signIn" the 52-high field of the sign-in steps;
+ * "slate" the administration screens' field and "slateForm" the league creation's, both in
+ * the platform's font with a fixed border.
+ */
+export type InputLook = 'field' | 'signIn' | 'slate' | 'slateForm';
+
+/**
+ * The label above the field: "theme" the theme's; on the slate screens "slateMuted" (12 at
+ * 600, muted), "slateSection" (the accent's upper-case section title) and "slateForm" (13 at
+ * 800 in the soft text).
+ */
+export type InputLabelLook = 'theme' | 'slateMuted' | 'slateSection' | 'slateForm';
+
+/** "single" one line; "paragraph" a text of several lines; "code" typed in a fixed-width font. */
+export type InputSize = 'single' | 'paragraph' | 'code';
 
 export interface InputProps extends TextInputProps {
   variant?: InputVariant;
@@ -13,6 +31,11 @@ export interface InputProps extends TextInputProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Types in the platform's font rather than the theme's, for screens that draw their fields so. */
   systemFont?: boolean;
+  look?: InputLook;
+  labelLook?: InputLabelLook;
+  size?: InputSize;
+  /** A value the screen refuses, told by the border (the screen says why). */
+  invalid?: boolean;
 }
 
 export function Input({
@@ -21,23 +44,44 @@ export function Input({
   label,
   labelStyle,
   systemFont = false,
+  look = 'field',
+  labelLook = 'theme',
+  size = 'single',
+  invalid = false,
   style,
   ...fieldProps
 }: InputProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
-  const borderColor = error ? colors.red : focused ? colors.cyan : colors.borderL;
+  const slate = look === 'slate' || look === 'slateForm';
+  const borderColor = slate
+    ? invalid
+      ? slateSignals.dangerSoft
+      : slateColors.line
+    : error || invalid
+      ? colors.red
+      : focused
+        ? colors.cyan
+        : colors.borderL;
+  const themeFont = !systemFont && !slate && size !== 'code';
   return (
     <View>
-      {label ? <Text style={labelStyle ?? styles.label}>{label}</Text> : null}
+      {label ? <Text style={labelStyle ?? LABELS[labelLook]}>{label}</Text> : null}
       <TextInput
         accessibilityLabel={label}
         keyboardType={variant === 'numeric' ? 'number-pad' : 'default'}
-        placeholderTextColor={colors.t3}
+        placeholderTextColor={slate ? slateColors.mutedMore : colors.t3}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         // The caller's settings come last and win, focus handlers included.
         {...fieldProps}
-        style={[styles.field, systemFont ? null : styles.themeFont, { borderColor }, style]}
+        style={[
+          styles.field,
+          themeFont ? styles.themeFont : null,
+          FIELDS[look],
+          size === 'single' ? null : size === 'code' ? styles.code : PARAGRAPHS[look],
+          { borderColor },
+          style,
+        ]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
@@ -58,4 +102,74 @@ const styles = StyleSheet.create({
   },
   themeFont: { fontFamily: typography.body.fontFamily },
   error: { ...typography.caption, color: colors.red, marginTop: 4 },
+  signIn: {
+    height: 52,
+    borderRadius: radius.lg,
+    backgroundColor: colors.s1,
+    paddingHorizontal: 16,
+    color: colors.t1,
+    fontSize: 15,
+  },
+  slate: {
+    backgroundColor: slateColors.card,
+    borderRadius: 10,
+    color: slateColors.text,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+  slateForm: {
+    backgroundColor: slateColors.card,
+    color: slateColors.text,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 15,
+  },
+  slateParagraph: { minHeight: 72, textAlignVertical: 'top' },
+  slateFormParagraph: { minHeight: 100 },
+  code: {
+    minHeight: 120,
+    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+    fontSize: 13,
+    textAlignVertical: 'top',
+  },
+  slateMutedLabel: { color: slateColors.muted, fontSize: 12, fontWeight: '600', marginBottom: 12 },
+  slateSectionLabel: {
+    color: slateColors.accent,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  slateFormLabel: {
+    color: slateColors.textSoft,
+    fontWeight: '800',
+    fontSize: 13,
+    marginTop: 16,
+    marginBottom: 6,
+  },
 });
+
+const FIELDS: Readonly<Record<InputLook, TextStyle | null>> = {
+  field: null,
+  signIn: styles.signIn,
+  slate: styles.slate,
+  slateForm: styles.slateForm,
+};
+
+const PARAGRAPHS: Readonly<Record<InputLook, TextStyle | null>> = {
+  field: null,
+  signIn: null,
+  slate: styles.slateParagraph,
+  slateForm: styles.slateFormParagraph,
+};
+
+const LABELS: Readonly<Record<InputLabelLook, TextStyle>> = {
+  theme: styles.label,
+  slateMuted: styles.slateMutedLabel,
+  slateSection: styles.slateSectionLabel,
+  slateForm: styles.slateFormLabel,
+};

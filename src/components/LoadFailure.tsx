@@ -2,9 +2,23 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NO_NETWORK_MESSAGE, TIMED_OUT_MESSAGE, userMessage } from '../services';
 import { colors, spacing, typography } from '../theme';
+import { slateColors } from '../theme/slateColors';
 import { Button } from './Button';
 
 export const LOAD_FAILED_TEXT = 'Impossible de charger les données.';
+
+/**
+ * The texts' colour: "soft" the app's main text over a secondary hint, "strong" both in the
+ * main text, "slate" and "slateSoft" both in the slate palette's main or soft text.
+ */
+export type LoadFailureTone = 'soft' | 'strong' | 'slate' | 'slateSoft';
+
+const TONE_COLOR: Readonly<Record<LoadFailureTone, string | undefined>> = {
+  soft: undefined,
+  strong: colors.t1,
+  slate: slateColors.text,
+  slateSoft: slateColors.textSoft,
+};
 
 export interface LoadFailureProps {
   /** The failure of the load; a lost connection or a time-out is said in a second line. */
@@ -12,13 +26,21 @@ export interface LoadFailureProps {
   onRetry: () => void;
   /** The colour of the texts, for screens drawn in their own palette. */
   textColor?: string;
+  /** The colour of the texts by name; `textColor` wins while screens still pass one. */
+  tone?: LoadFailureTone;
 }
 
 /** Drawn in place of a list whose load failed: what happened, and a way to load again. */
-export function LoadFailure({ error, onRetry, textColor }: LoadFailureProps): React.JSX.Element {
+export function LoadFailure({
+  error,
+  onRetry,
+  textColor,
+  tone = 'soft',
+}: LoadFailureProps): React.JSX.Element {
   const detail = userMessage(error, '');
   const hint = detail === NO_NETWORK_MESSAGE || detail === TIMED_OUT_MESSAGE ? detail : null;
-  const tint = textColor ? { color: textColor } : null;
+  const color = textColor ?? TONE_COLOR[tone];
+  const tint = color ? { color } : null;
   return (
     <View style={styles.box} accessibilityRole="alert">
       <Text style={[styles.title, tint]}>{LOAD_FAILED_TEXT}</Text>

@@ -1,6 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../theme';
+import { slateColors, slateSignals } from '../theme/slateColors';
+
+/** The switch's colours: the app's, or the slate screens' with the accent or, for a suspension, red. */
+export type ToggleSwitchLook = 'app' | 'slate' | 'slateDanger';
+
+type SwitchPalette = { track: string; trackOn: string; knob: string };
+
+const LOOKS: Readonly<Record<Exclude<ToggleSwitchLook, 'app'>, SwitchPalette>> = {
+  slate: { track: slateColors.line, trackOn: slateColors.accent, knob: slateColors.text },
+  slateDanger: { track: slateColors.line, trackOn: slateSignals.danger, knob: slateColors.text },
+};
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -9,7 +20,8 @@ export interface ToggleSwitchProps {
   /** What the switch turns on or off, read by screen readers. */
   accessibilityLabel?: string;
   /** Track and knob colours for screens drawn in their own palette (the slate screens). */
-  palette?: { track: string; trackOn: string; knob: string };
+  palette?: SwitchPalette;
+  look?: ToggleSwitchLook;
 }
 
 const SLIDE_MS = 180;
@@ -19,8 +31,10 @@ export function ToggleSwitch({
   onValueChange,
   disabled = false,
   accessibilityLabel = 'Interrupteur',
-  palette,
+  palette: ownPalette,
+  look = 'app',
 }: ToggleSwitchProps): React.JSX.Element {
+  const palette = ownPalette ?? (look === 'app' ? undefined : LOOKS[look]);
   const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
 
   useEffect(() => {

@@ -13,3 +13,30 @@ export const slateColors = {
   mutedMost: '#475569',
   line: '#334155',
 } as const;
+
+/** The colours that carry a meaning on the slate screens, beside `slateColors`. */
+export const slateSignals = {
+  danger: '#EF4444',
+  dangerSoft: '#F87171',
+  success: '#22C55E',
+  warning: '#F59E0B',
+  info: '#3B82F6',
+  special: '#A78BFA',
+  gold: '#FBBF24',
+  neutral: '#6B7280',
+  // The competitions list's card: a title and a line brighter than the slate texts.
+  textBright: '#F8FAFC',
+  textMeta: '#CBD5E1',
+  // The initials tile of a competition without a logo.
+  tileText: '#F1F5F9',
+} as const;
+
+/** Transparent forms of the slate colours, each the colour's channels with an opacity. */
+export const slateTints = {
+  accentDim: 'rgba(34,211,238,0.12)',
+  accentBorder: 'rgba(34,211,238,0.3)',
+  // The accent with the alpha byte 0x22 (about 13 %): a chosen chip or tab.
+  accentFaint: '#22D3EE22',
+  textFaint: 'rgba(255,255,255,0.25)',
+  textDim: 'rgba(255,255,255,0.6)',
+} as const;
