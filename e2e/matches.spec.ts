@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test } from './support/fixtures';
-import type { Control } from './support/control';
-
-interface ApiFixture {
-  id: string;
-  status: string;
-  startsAt: string;
-  homeCompetitor: { name: string };
-  awayCompetitor: { name: string };
-}
+import type { ApiFixture, Control } from './support/control';
 
 const PLAYER = 'joueur@zelor.test';
 const DAY_MS = 86_400_000;

@@ -13,7 +13,18 @@ export default defineConfig({
   ),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // Reference pictures (e2e/pictures): the same build draws them identically run after run;
+    // a few stray pixels are let through, a word moved by one pixel (about 50) is not.
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      maxDiffPixels: 10,
+    },
+  },
+  snapshotPathTemplate: '{testDir}/pictures/{arg}{ext}',
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },

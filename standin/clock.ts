@@ -5,9 +5,11 @@
  */
 export class Clock {
   private offsetMs = 0;
+  /** The instant the clock stands still at, or null while it runs. */
+  private heldAt: number | null = null;
 
   now(): number {
-    return Date.now() + this.offsetMs;
+    return this.heldAt ?? Date.now() + this.offsetMs;
   }
 
   nowIso(): string {
@@ -16,16 +18,24 @@ export class Clock {
 
   /** Moves the clock by a number of milliseconds (negative goes back). */
   advance(ms: number): void {
-    this.offsetMs += ms;
+    if (this.heldAt !== null) this.heldAt += ms;
+    else this.offsetMs += ms;
   }
 
   /** Puts the clock at an instant; it keeps running from there. */
   set(instantMs: number): void {
+    this.heldAt = null;
     this.offsetMs = instantMs - Date.now();
+  }
+
+  /** Stops the clock at an instant until it is moved or set. */
+  hold(instantMs: number): void {
+    this.heldAt = instantMs;
   }
 
   /** Back to the real time. */
   reset(): void {
+    this.heldAt = null;
     this.offsetMs = 0;
   }
 }

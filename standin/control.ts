@@ -43,9 +43,12 @@ export function matchingFailure(ctx: StandinContext, req: FastifyRequest): Failu
 
 /** The routes of the control interface that belong to no domain. */
 export function controlRoutes(app: FastifyInstance, ctx: StandinContext): void {
-  app.post('/_control/reset', async () => {
-    ctx.reset();
-    return { ok: true };
+  app.post('/_control/reset', async req => {
+    const at = textField(bodyOf(req).at);
+    const instant = at === null ? undefined : Date.parse(at);
+    if (Number.isNaN(instant)) throw new HttpError(400, 'Date invalide');
+    ctx.reset(instant);
+    return { ok: true, now: ctx.clock.nowIso() };
   });
 
   app.get('/_control/requests', async () =>

@@ -146,8 +146,9 @@ export async function startStandins(options: StandinOptions): Promise<Standins> 
     hooks: emptyHooks(),
     requests: [],
     failures: [],
-    reset() {
-      ctx.clock.reset();
+    reset(at) {
+      if (at === undefined) ctx.clock.reset();
+      else ctx.clock.hold(at);
       ctx.failures = [];
       ctx.requests.length = 0;
       ctx.config.tokenTtlSeconds = ctx.config.initialTokenTtlSeconds;

@@ -1,5 +1,14 @@
 import { DEFAULT_SEED_PASSWORD } from '../../standin';
 
+/** A match as the API lists it, with what the journeys read of it. */
+export interface ApiFixture {
+  id: string;
+  status: string;
+  startsAt: string;
+  homeCompetitor: { name: string };
+  awayCompetitor: { name: string };
+}
+
 /** A client of the stand-in's control interface and of its sign-in path. */
 export class Control {
   constructor(readonly apiUrl: string) {}
@@ -19,8 +28,9 @@ export class Control {
     return (text ? JSON.parse(text) : {}) as T;
   }
 
-  reset(): Promise<unknown> {
-    return this.call('/_control/reset', {});
+  /** Back to the seed; with `at` (an ISO instant), the seed laid out around that instant. */
+  reset(at?: string): Promise<unknown> {
+    return this.call('/_control/reset', at === undefined ? {} : { at });
   }
 
   /** Signs in through the API as the app would, returning the session. */

@@ -69,6 +69,27 @@ it('a reset brings back the seed, the real time and no failure rule', async () =
   expect(JSON.parse((await call('/_control/requests')).text)).toHaveLength(1);
 });
 
+it('a reset at an instant holds the clock there and lays the seed out the same every time', async () => {
+  const at = '2027-03-13T14:00:00.000Z';
+  const seededAt = async () => {
+    expect((await call('/_control/reset', { body: { at } })).status).toBe(200);
+    const { accessToken } = await signIn();
+    const events = JSON.parse((await call('/api/events', { token: accessToken })).text) as Array<{
+      status: string;
+      startsAt: string;
+    }>;
+    return { now: standin.ctx.clock.now(), events };
+  };
+  const first = await seededAt();
+  expect(first.now).toBe(Date.parse(at));
+  // Today's first live match kicked off 62 minutes before the instant.
+  const live = first.events.filter(e => e.status === 'LIVE').map(e => Date.parse(e.startsAt));
+  expect(Math.min(...live)).toBe(Date.parse(at) - 62 * 60_000);
+  await call('/_control/clock', { body: { advanceMs: 86_400_000 } });
+  expect((await seededAt()).events).toEqual(first.events);
+  expect((await call('/_control/reset', { body: { at: 'hier' } })).status).toBe(400);
+});
+
 it('answers the web app’s CORS preflight and empty JSON bodies', async () => {
   const preflight = await fetch(`${standin.standins.apiUrl}/api/auth/me`, {
     method: 'OPTIONS',

@@ -106,6 +106,10 @@ export interface StandinContext {
   hooks: Hooks;
   requests: RequestLogEntry[];
   failures: FailureRule[];
-  /** Back to the seed: fresh data, real time, no failure rules, empty request log. */
-  reset(): void;
+  /**
+   * Back to the seed: fresh data, real time, no failure rules, empty request log.
+   * With `at`, the clock stands still at that instant (until moved) and the seed is laid
+   * out around it, so that every run sees the same days, kick-offs, ages and timestamps.
+   */
+  reset(at?: number): void;
 }
