@@ -77,7 +77,10 @@ test('the match screen of an upcoming match and its prediction form with bonus q
   await page.getByRole('button', { name: 'Pronostiquer' }).click();
   await expect(page.getByRole('heading', { name: 'Mon pronostic' })).toBeVisible();
   await page.getByRole('textbox', { name: `Score ${upcoming.homeCompetitor.name}` }).fill('3');
-  await page.getByRole('textbox', { name: `Score ${upcoming.awayCompetitor.name}` }).fill('1');
+  const away = page.getByRole('textbox', { name: `Score ${upcoming.awayCompetitor.name}` });
+  await away.fill('1');
+  // A focused field draws its text wherever its caret left it scrolled; pictured at rest.
+  await away.blur();
   await picture('prediction-form');
   await page.getByRole('button', { name: 'Prédictions bonus' }).click();
   const window = page.getByRole('button', { name: "Premier but 16–30'" });
