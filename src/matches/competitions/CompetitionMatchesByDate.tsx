@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,11 +8,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 import { LoadFailure, TapArea } from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
-import type { Fixture, LiveScore } from '../../services';
-import { FixtureMatchCard } from '../card/FixtureMatchCard';
+import type { Fixture } from '../../services';
 import {
   buildDateGroups,
   dayOfMatch,
@@ -23,8 +21,9 @@ import {
   pickInitialKey,
   type DateGroup,
 } from '../live/days';
-import { liveCopy, overlayEntry, type LiveScores } from '../live/overlay';
-import type { CardPrediction, CardPredictions } from '../live/predictions';
+import { useLiveRows } from '../live/LiveMatchRow';
+import type { LiveScores } from '../live/overlay';
+import type { CardPredictions } from '../live/predictions';
 
 /** Delay before the day strip scrolls to the selected day. */
 export const DAY_STRIP_SCROLL_DELAY_MS = 50;
@@ -83,35 +82,6 @@ const DayTab = React.memo(function DayTab({ group, selected, onSelect }: DayTabP
   );
 });
 
-type QuickSubmit = CompetitionMatchesByDateProps['onQuickSubmit'];
-
-interface RowProps {
-  match: Fixture;
-  live: LiveScore | undefined;
-  prediction: CardPrediction | null;
-  onPress?: (event: Fixture) => void;
-  onQuickSubmit: QuickSubmit;
-}
-
-/** One card; it is drawn again only when its own match, live score or prediction changes. */
-const MatchRow = React.memo(function MatchRow({
-  match,
-  live,
-  prediction,
-  onPress,
-  onQuickSubmit,
-}: RowProps) {
-  const event = useMemo(() => liveCopy(match, live), [match, live]);
-  return (
-    <FixtureMatchCard
-      event={event}
-      prediction={prediction}
-      onPress={onPress}
-      onQuickSubmit={onQuickSubmit}
-    />
-  );
-});
-
 const NO_SCORES: LiveScores = {};
 
 /** The days of the matches, with the live marks the overlay adds; grouped once per list. */
@@ -160,17 +130,9 @@ export function CompetitionMatchesByDate({
     [groups, selectedKey],
   );
 
-  const renderItem = useCallback<ListRenderItem<Fixture>>(
-    ({ item }) => (
-      <MatchRow
-        match={item}
-        live={overlayEntry(overlay, String(item.id))}
-        prediction={predictions?.[String(item.id)] ?? null}
-        onPress={onMatchPress}
-        onQuickSubmit={onQuickSubmit}
-      />
-    ),
-    [overlay, predictions, onMatchPress, onQuickSubmit],
+  const renderItem = useLiveRows(
+    { overlay, predictions, quickSubmit: onQuickSubmit },
+    onMatchPress,
   );
 
   if (loading) {

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ScreenProps } from '../../app/routes';
 import { useRequest } from '../../lib';
 import { translateCountry } from '../../i18n';
-import { eventsService, liveService, predictionsService } from '../../services';
-import type { Fixture, FixtureLeague, LiveScore, PredictionEntry } from '../../services';
+import { eventsService, predictionsService } from '../../services';
+import type { Fixture, FixtureLeague, PredictionEntry } from '../../services';
+import { useLiveMatch } from '../live/useLiveMatch';
 import { isKickoffPassed, isPassingFailure, shownMatch } from '../eventDetailLogic';
 
 /** A reply kept with the match it was asked for, so another match's reply is never shown. */
@@ -50,7 +51,6 @@ export function useEventDetail(
   const own = useRequest(() => ownPrediction(eventId), [eventId]);
   const leagues = useRequest(() => fixtureLeagues(eventId), [eventId]);
   const [tabIndex, setTabIndex] = useState(0);
-  const [push, setPush] = useState<OfMatch<LiveScore> | null>(null);
 
   const { reload: reloadOwn } = own;
   const { reload: reloadLeagues } = leagues;
@@ -77,36 +77,7 @@ export function useEventDetail(
   }, [navigation, retryOwn, retryLeagues]);
 
   const loaded = match.data;
-  const loadedLive = loaded?.status === 'LIVE' && String(loaded.id) === eventId;
-  useEffect(() => {
-    if (!loadedLive) return undefined;
-    let active = true;
-    let pushes = 0;
-    const remove = liveService.subscribeToMatch(eventId, score => {
-      pushes += 1;
-      setPush({ eventId, value: score });
-    });
-    // A score pushed while the live connection was down comes with today's live list;
-    // a push received after the list was asked for is newer and stays.
-    const stop = liveService.onReconnect(() => {
-      const asked = pushes;
-      liveService.getLiveEvents().then(
-        list => {
-          const score = list.find(m => String(m.id) === eventId)?.liveScore;
-          if (active && score && pushes === asked) setPush({ eventId, value: score });
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      active = false;
-      stop();
-      remove();
-      liveService.unsubscribeFromMatch(eventId);
-    };
-  }, [loadedLive, eventId]);
-
-  const latestPush = push?.eventId === eventId ? push.value : null;
+  const latestPush = useLiveMatch(eventId, loaded);
   const shown = useMemo(
     () => (loaded ? shownMatch(loaded, latestPush) : null),
     [loaded, latestPush],

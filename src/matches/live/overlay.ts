@@ -27,9 +27,9 @@ export function liveCopy(fixture: Fixture, live: LiveScore | undefined): Fixture
   };
 }
 
-/** The entry of one match in the overlay, never one inherited from Object. */
-export function overlayEntry(overlay: LiveScores, id: string): LiveScore | undefined {
-  return Object.prototype.hasOwnProperty.call(overlay, id) ? overlay[id] : undefined;
+/** The entry of one match in a map by match id, never one inherited from Object. */
+export function overlayEntry<T>(byMatch: Readonly<Record<string, T>>, id: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(byMatch, id) ? byMatch[id] : undefined;
 }
 
 /** The live scores that today's live list carries, by match id. */

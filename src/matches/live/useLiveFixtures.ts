@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRequest } from '../../lib';
 import { liveService, predictionsService } from '../../services';
 import type { Fixture, Id } from '../../services';
+import { useFollowedMatches } from './follow';
 import { liveScoresFromList, liveSubscriptionIds, type LiveScores } from './overlay';
 import {
   predictionsFromReply,
@@ -165,33 +166,22 @@ export function useLiveFixtures<M>({
   // Follow the first five live matches of what the screen follows; renewed when they change.
   const loadedMatches = current?.matches ?? NO_MATCHES;
   const candidates = follow ? follow(loadedMatches) : loadedMatches;
-  const followed = useMemo(() => liveSubscriptionIds(candidates).join('\n'), [candidates]);
-  useEffect(() => {
-    if (followed === '') return undefined;
-    const ids = followed.split('\n');
-    let active = true;
-    const removals = ids.map(id =>
-      liveService.subscribeToMatch(
-        id,
-        score => {
-          const of = currentRef.current;
-          if (!active || !of) return;
-          setPushed(prev => {
-            const base = prev?.of === of ? prev.scores : of.live;
-            return { of, scores: { ...base, [id]: score } };
-          });
-        },
-        status => {
-          if (active && status === 'MATCH_FINISHED') void reloadRef.current();
-        },
-      ),
-    );
-    return () => {
-      active = false;
-      for (const id of ids) liveService.unsubscribeFromMatch(id);
-      for (const remove of removals) remove();
-    };
-  }, [followed, key]);
+  const followed = useMemo(() => liveSubscriptionIds(candidates), [candidates]);
+  useFollowedMatches(
+    followed,
+    {
+      onScore: (id, score) => {
+        const of = currentRef.current;
+        if (!of) return;
+        setPushed(prev => {
+          const base = prev?.of === of ? prev.scores : of.live;
+          return { of, scores: { ...base, [id]: score } };
+        });
+      },
+      onFinished: () => void reloadRef.current(),
+    },
+    key,
+  );
 
   // Scores pushed while the live connection was down come with today's live list.
   const hasList = current !== undefined;

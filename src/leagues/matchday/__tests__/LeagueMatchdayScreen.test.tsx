@@ -24,7 +24,7 @@ interface CardProps {
 // The card stands in as a recorder of what the screen hands it and of how often it is drawn.
 const mockCards = new Map<string, CardProps>();
 const mockDraws = new Map<string, number>();
-jest.mock('../../../matches', () => {
+jest.mock('../../../matches/card/FixtureMatchCard', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const ReactActual = jest.requireActual('react');
   const Card = (props: CardProps) => {
@@ -37,7 +37,10 @@ jest.mock('../../../matches', () => {
         : `${props.event.homeScore}-${props.event.awayScore}`;
     return ReactActual.createElement(MockText, null, `${id} ${props.event.status} ${score}`);
   };
-  return { ...jest.requireActual('../../../matches'), FixtureMatchCard: ReactActual.memo(Card) };
+  return {
+    ...jest.requireActual('../../../matches/card/FixtureMatchCard'),
+    FixtureMatchCard: ReactActual.memo(Card),
+  };
 });
 
 // Monday 10 March 2025, 13:00 in Paris.
