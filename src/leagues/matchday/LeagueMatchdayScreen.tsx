@@ -65,6 +65,14 @@ export function LeagueMatchdayScreen({
         />
       </View>
 
+      {matchday.refreshFailure !== undefined ? (
+        <LoadFailure
+          error={matchday.refreshFailure}
+          onRetry={onRefresh}
+          textColor={colors.t1}
+          stale
+        />
+      ) : null}
       {groups.length > 0 ? (
         <>
           <DayStrip

@@ -35,6 +35,8 @@ export interface CompetitionMatchesByDateProps {
   overlay?: LiveScores;
   /** The failure of the load, drawn with a way to load again in place of the empty state. */
   error?: unknown;
+  /** The failure of a reload while the matches loaded before stay shown, said above them. */
+  refreshFailure?: unknown;
   onRetry?: () => void;
   predictions?: CardPredictions;
   loading: boolean;
@@ -96,6 +98,7 @@ export function CompetitionMatchesByDate({
   events,
   overlay = NO_SCORES,
   error,
+  refreshFailure,
   onRetry,
   predictions,
   loading,
@@ -149,16 +152,26 @@ export function CompetitionMatchesByDate({
       </View>
     );
   }
+  // Loading again keeps the matches in view where the list can be refreshed in place.
+  const retryInPlace = onRefresh ?? onRetry;
+  const stale =
+    refreshFailure !== undefined && retryInPlace ? (
+      <LoadFailure error={refreshFailure} onRetry={retryInPlace} textColor={colors.t1} stale />
+    ) : null;
   if (groups.length === 0) {
     return (
-      <View style={styles.center}>
-        <Text style={styles.emptyIcon}>📅</Text>
-        <Text style={styles.emptyTitle}>Aucun match</Text>
-      </View>
+      <>
+        {stale}
+        <View style={styles.center}>
+          <Text style={styles.emptyIcon}>📅</Text>
+          <Text style={styles.emptyTitle}>Aucun match</Text>
+        </View>
+      </>
     );
   }
   return (
     <View style={styles.fill}>
+      {stale}
       <ScrollView
         ref={strip}
         horizontal

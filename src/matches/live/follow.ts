@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { liveService } from '../../services';
 import type { LiveScore } from '../../services';
+import { liveStamp } from './overlay';
 
 export interface FollowHandlers {
-  /** A score pushed for one of the followed matches. */
-  onScore: (id: string, score: LiveScore) => void;
+  /** A score pushed for one of the followed matches, with the order number it was received at. */
+  onScore: (id: string, score: LiveScore, at: number) => void;
   /** The server reports that one of them has finished; without it the end is not listened for. */
   onFinished?: (id: string) => void;
 }
@@ -29,7 +30,7 @@ export function useFollowedMatches(
     let active = true;
     const removals = list.map(id => {
       const onScore = (score: LiveScore) => {
-        if (active) handlersRef.current.onScore(id, score);
+        if (active) handlersRef.current.onScore(id, score, liveStamp());
       };
       if (!listensForEnd) return liveService.subscribeToMatch(id, onScore);
       return liveService.subscribeToMatch(id, onScore, status => {

@@ -11,6 +11,7 @@ import {
   type PredictionEntry,
   type PredictionMap,
 } from '../../../services';
+import { REFRESH_FAILED_TEXT } from '../../../components/frame';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { LeagueMatchdayScreen } from '../LeagueMatchdayScreen';
 import { fixture, league } from '../../__tests__/fixtures';
@@ -145,6 +146,25 @@ describe('loading and days', () => {
       expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
     },
   );
+
+  it('keeps the matchday shown when a pull-to-refresh fails, and says it may be out of date', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serveMatches({ LIVE: [fixture({ id: 'live', status: 'LIVE', startsAt: at(-HOUR) })] });
+    renderMatchday();
+    expect(await screen.findByText('live LIVE vs')).toBeTruthy();
+    const offline = new TypeError('Failed to fetch');
+    jest.spyOn(leaguesService, 'getLeagueDetail').mockRejectedValueOnce(offline);
+    let list: ReturnType<typeof screen.getByText> | null = screen.getByText('live LIVE vs');
+    while (list && !list.props.refreshControl) list = list.parent;
+    await act(async () => list?.props.refreshControl.props.onRefresh());
+    expect(screen.getByText(REFRESH_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('live LIVE vs')).toBeTruthy();
+    expect(screen.getByText('1 compétition')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('LeagueMatchday load error', offline);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
+    expect(leaguesService.getLeagueDetail).toHaveBeenCalledTimes(3);
+  });
 
   it('shows the notice and 0 compétition for a league without competitions', async () => {
     jest.spyOn(leaguesService, 'getLeagueDetail').mockResolvedValue(league([]));
