@@ -101,17 +101,31 @@ function liveLogOf(page: Page): string[] {
   return lines;
 }
 
+/**
+ * Signs in, opens a screen on the first live match and pushes until its score shows there:
+ * the screen follows the match.
+ */
+async function followLiveMatch(
+  page: Page,
+  control: Control,
+  liveUrl: string,
+  open: (page: Page, match: LiveEntry) => Promise<ShowsScore>,
+) {
+  const match = await firstLiveMatch(liveUrl);
+  const liveLog = liveLogOf(page);
+  await openSignedIn(page, control, 'joueur@zelor.test');
+  const shows = await open(page, match);
+  const shown = await pushUntilShown(control, match.id, shows, n => [10 + n, 1]);
+  return { match, liveLog, shows, shown };
+}
+
 for (const { screen, open } of SCREENS) {
   test(`on ${screen}, live scores show after each kind of drop, also one pushed while it was down`, async ({
     page,
     control,
     env,
   }) => {
-    const match = await firstLiveMatch(env.liveUrl);
-    const liveLog = liveLogOf(page);
-    await openSignedIn(page, control, 'joueur@zelor.test');
-    const shows = await open(page, match);
-    await pushUntilShown(control, match.id, shows, n => [10 + n, 1]);
+    const { match, liveLog, shows } = await followLiveMatch(page, control, env.liveUrl, open);
 
     // A closed transport the socket client retries itself; a server's disconnect the app must.
     for (const [round, mode] of (['transport', 'server'] as const).entries()) {
@@ -143,11 +157,13 @@ for (const { screen, open } of SCREENS.slice(0, 2)) {
     control,
     env,
   }) => {
-    const match = await firstLiveMatch(env.liveUrl);
-    const liveLog = liveLogOf(page);
-    await openSignedIn(page, control, 'joueur@zelor.test');
-    const shows = await open(page, match);
-    const [home] = await pushUntilShown(control, match.id, shows, n => [10 + n, 1]);
+    const { match, liveLog, shows, shown } = await followLiveMatch(
+      page,
+      control,
+      env.liveUrl,
+      open,
+    );
+    const [home] = shown;
 
     // The list asked for once the connection is back is held, with the score it had then.
     await control.holdLiveLists();
@@ -181,11 +197,7 @@ for (const { screen, open } of SCREENS.filter(entry => entry.screen in finishedO
     control,
     env,
   }) => {
-    const match = await firstLiveMatch(env.liveUrl);
-    const liveLog = liveLogOf(page);
-    await openSignedIn(page, control, 'joueur@zelor.test');
-    const shows = await open(page, match);
-    await pushUntilShown(control, match.id, shows, n => [10 + n, 1]);
+    const { match, liveLog } = await followLiveMatch(page, control, env.liveUrl, open);
 
     const logged = liveLog.length;
     await control.dropLiveConnections('server');
