@@ -70,14 +70,53 @@ const SCREENS: { screen: string; open: (page: Page, match: LiveEntry) => Promise
   },
 ];
 
-/** Pushes scores until one shows (the screen follows its matches a moment after it draws them). */
-async function pushUntilShown(control: Control, matchId: string, shows: ShowsScore, from: number) {
-  let home = from;
+/**
+ * Pushes scores, the `attempt`-th one `score(attempt)`, until one shows (the screen follows its
+ * matches a moment after it draws them). Resolves with the score shown.
+ */
+async function pushUntilShown(
+  control: Control,
+  matchId: string,
+  shows: ShowsScore,
+  score: (attempt: number) => [number, number],
+): Promise<[number, number]> {
+  let attempt = 0;
+  let shown: [number, number] = [0, 0];
   await expect(async () => {
-    home += 1;
-    await control.pushScore({ matchId, homeScore: home, awayScore: 1, period: 'SECOND_HALF' });
-    await shows(home, 1, 1000);
+    attempt += 1;
+    const [homeScore, awayScore] = score(attempt);
+    await control.pushScore({ matchId, homeScore, awayScore, period: 'SECOND_HALF' });
+    await shows(homeScore, awayScore, 1000);
+    shown = [homeScore, awayScore];
   }).toPass({ timeout: 15_000 });
+  return shown;
+}
+
+/** The live service's log lines in the page's console, as they come. */
+function liveLogOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', message => {
+    if (message.text().startsWith('[LiveService]')) lines.push(message.text());
+  });
+  return lines;
+}
+
+/**
+ * Signs in, opens a screen on the first live match and pushes until its score shows there:
+ * the screen follows the match.
+ */
+async function followLiveMatch(
+  page: Page,
+  control: Control,
+  liveUrl: string,
+  open: (page: Page, match: LiveEntry) => Promise<ShowsScore>,
+) {
+  const match = await firstLiveMatch(liveUrl);
+  const liveLog = liveLogOf(page);
+  await openSignedIn(page, control, 'joueur@zelor.test');
+  const shows = await open(page, match);
+  const shown = await pushUntilShown(control, match.id, shows, n => [10 + n, 1]);
+  return { match, liveLog, shows, shown };
 }
 
 for (const { screen, open } of SCREENS) {
@@ -86,14 +125,7 @@ for (const { screen, open } of SCREENS) {
     control,
     env,
   }) => {
-    const match = await firstLiveMatch(env.liveUrl);
-    const liveLog: string[] = [];
-    page.on('console', message => {
-      if (message.text().startsWith('[LiveService]')) liveLog.push(message.text());
-    });
-    await openSignedIn(page, control, 'joueur@zelor.test');
-    const shows = await open(page, match);
-    await pushUntilShown(control, match.id, shows, 10);
+    const { match, liveLog, shows } = await followLiveMatch(page, control, env.liveUrl, open);
 
     // A closed transport the socket client retries itself; a server's disconnect the app must.
     for (const [round, mode] of (['transport', 'server'] as const).entries()) {
@@ -114,7 +146,68 @@ for (const { screen, open } of SCREENS) {
       await shows(whileDown, 2, 10_000);
       expect(liveLog.slice(logged)).toContain('[LiveService] connected');
       // Then pushes come through the socket again.
-      await pushUntilShown(control, match.id, shows, whileDown);
+      await pushUntilShown(control, match.id, shows, n => [whileDown + n, 1]);
     }
+  });
+}
+
+for (const { screen, open } of SCREENS.slice(0, 2)) {
+  test(`on ${screen}, a score pushed while the catch-up list is on its way stays over that older list`, async ({
+    page,
+    control,
+    env,
+  }) => {
+    const { match, liveLog, shows, shown } = await followLiveMatch(
+      page,
+      control,
+      env.liveUrl,
+      open,
+    );
+    const [home] = shown;
+
+    // The list asked for once the connection is back is held, with the score it had then.
+    await control.holdLiveLists();
+    const logged = liveLog.length;
+    await control.dropLiveConnections('server');
+    await expect.poll(() => liveLog.slice(logged)).toContain('[LiveService] connected');
+    await expect.poll(() => control.heldLiveLists()).toBe(1);
+    // A goal of the away side alone, pushed while that list is on its way.
+    const [, away] = await pushUntilShown(control, match.id, shows, n => [home, 1 + n]);
+
+    const delivered = page.waitForResponse(r => r.url().includes('/api/v1/fixtures/today'));
+    expect((await control.releaseLiveLists()).released).toBe(1);
+    await delivered;
+    // Give the page the moment it takes to lay the list over the cards.
+    await page.waitForTimeout(500);
+    await shows(home, away, 1000);
+  });
+}
+
+const finishedOn: Record<string, (page: Page, match: LiveEntry) => Promise<void>> = {
+  'the league matchday': (page, match) =>
+    expect(page.getByRole('group', { name: cardName(match), exact: true })).toContainText(
+      'TERMINÉ',
+    ),
+  'the match screen': page => expect(page.getByText(/^TERMINÉ · /)).toBeVisible(),
+};
+
+for (const { screen, open } of SCREENS.filter(entry => entry.screen in finishedOn)) {
+  test(`on ${screen}, a match that ended while the connection was down shows finished once it is back`, async ({
+    page,
+    control,
+    env,
+  }) => {
+    const { match, liveLog } = await followLiveMatch(page, control, env.liveUrl, open);
+
+    const logged = liveLog.length;
+    await control.dropLiveConnections('server');
+    await expect.poll(() => liveLog.slice(logged)).toContain('[LiveService] disconnected');
+    // Ended with the socket down: no socket hears it; the list asked for on reconnection lacks it.
+    await control.finishMatch(match.id);
+    expect(liveLog.slice(logged), 'still down when the match ended').not.toContain(
+      '[LiveService] connected',
+    );
+    await finishedOn[screen]?.(page, match);
+    expect(liveLog.slice(logged)).toContain('[LiveService] connected');
   });
 }

@@ -1,6 +1,6 @@
 // The control interface under /_control/ (development mode only) and the failures it sets up.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { FailureRule, ScorePush, StandinContext } from './api/context';
+import type { FailureRule, LiveListHold, ScorePush, StandinContext } from './api/context';
 import { HttpError, bodyOf, errorBody, idField, intField, textField } from './api/http';
 import { pathOf } from './requestLog';
 
@@ -39,6 +39,14 @@ export function matchingFailure(ctx: StandinContext, req: FastifyRequest): Failu
   rule.remaining--;
   if (rule.remaining <= 0) ctx.failures = ctx.failures.filter(other => other !== rule);
   return rule;
+}
+
+/** Sends every held reply of today's live list, and holds no more. */
+export function releaseLiveLists(hold: LiveListHold): number {
+  const waiting = hold.waiting.splice(0);
+  hold.remaining = 0;
+  for (const send of waiting) send();
+  return waiting.length;
 }
 
 /** The routes of the control interface that belong to no domain. */
@@ -129,6 +137,22 @@ export function controlRoutes(app: FastifyInstance, ctx: StandinContext): void {
     ctx.live.emitFinished(matchId);
     return { matchId };
   });
+
+  app.post('/_control/live/hold', async req => {
+    const count = intField(bodyOf(req).count) ?? 1;
+    if (count < 1) throw new HttpError(400, 'count: au moins 1');
+    ctx.liveListHold.remaining += count;
+    return { remaining: ctx.liveListHold.remaining, held: ctx.liveListHold.waiting.length };
+  });
+
+  app.get('/_control/live/hold', async () => ({
+    remaining: ctx.liveListHold.remaining,
+    held: ctx.liveListHold.waiting.length,
+  }));
+
+  app.post('/_control/live/release', async () => ({
+    released: releaseLiveLists(ctx.liveListHold),
+  }));
 
   app.post('/_control/live/drop', async req => {
     const mode = textField(bodyOf(req).mode) ?? 'transport';

@@ -7,7 +7,7 @@ import type { Hooks, LiveBridge, StandinConfig, StandinContext } from './api/con
 import { DOMAINS } from './api/domains';
 import { HttpError, errorBody, queryOf } from './api/http';
 import { createState, type State } from './api/state';
-import { controlRoutes, matchingFailure, sendFailure } from './control';
+import { controlRoutes, matchingFailure, releaseLiveLists, sendFailure } from './control';
 import { logRequest, pathOf } from './requestLog';
 
 export interface StandinOptions {
@@ -146,10 +146,12 @@ export async function startStandins(options: StandinOptions): Promise<Standins> 
     hooks: emptyHooks(),
     requests: [],
     failures: [],
+    liveListHold: { remaining: 0, waiting: [] },
     reset(at) {
       if (at === undefined) ctx.clock.reset();
       else ctx.clock.hold(at);
       ctx.failures = [];
+      releaseLiveLists(ctx.liveListHold);
       ctx.requests.length = 0;
       ctx.config.tokenTtlSeconds = ctx.config.initialTokenTtlSeconds;
       ctx.hooks = copyHooks(routeHooks);
@@ -217,7 +219,13 @@ export async function startStandins(options: StandinOptions): Promise<Standins> 
   });
   liveApp.get('/api/v1/fixtures/today', async req => {
     const query = queryOf(req);
-    return ctx.extensions.todayFixtures?.({ status: query.status, sport: query.sport }) ?? [];
+    const list = ctx.extensions.todayFixtures?.({ status: query.status, sport: query.sport }) ?? [];
+    const hold = ctx.liveListHold;
+    if (hold.remaining > 0) {
+      hold.remaining -= 1;
+      await new Promise<void>(resolve => hold.waiting.push(resolve));
+    }
+    return list;
   });
 
   const apiUrl = await listen(api, options.apiPort, host);

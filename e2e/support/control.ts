@@ -70,6 +70,24 @@ export class Control {
       : this.call('/_control/live/drop', { mode });
   }
 
+  /**
+   * Holds back the next `count` replies of today's live list, each with the list as it stood
+   * when asked for, until `releaseLiveLists`.
+   */
+  holdLiveLists(count = 1) {
+    return this.call('/_control/live/hold', { count });
+  }
+
+  /** How many requests for today's live list are held back now. */
+  async heldLiveLists(): Promise<number> {
+    return (await this.call<{ held: number }>('/_control/live/hold')).held;
+  }
+
+  /** Sends the held replies of today's live list, and holds no more. */
+  releaseLiveLists() {
+    return this.call<{ released: number }>('/_control/live/release', {});
+  }
+
   /** The e-mails the stand-in "sent" to an address, oldest first. */
   outbox(email: string) {
     return this.call<{ to: string; subject: string; text: string; code?: string }[]>(

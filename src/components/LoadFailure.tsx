@@ -6,6 +6,8 @@ import { slateColors } from '../theme/slateColors';
 import { Button } from './Button';
 
 export const LOAD_FAILED_TEXT = 'Impossible de charger les données.';
+export const REFRESH_FAILED_TEXT =
+  "Impossible d'actualiser. Les données affichées peuvent être anciennes.";
 
 /**
  * The texts' colour: "soft" the app's main text over a secondary hint, "strong" both in the
@@ -28,14 +30,20 @@ export interface LoadFailureProps {
   textColor?: string;
   /** The colour of the texts by name; `textColor` wins while screens still pass one. */
   tone?: LoadFailureTone;
+  /** The load was a reload of what stays shown: says that it could not be brought up to date. */
+  stale?: boolean;
 }
 
-/** Drawn in place of a list whose load failed: what happened, and a way to load again. */
+/**
+ * Drawn in place of a list whose load failed, or above one whose reload failed: what happened,
+ * and a way to load again.
+ */
 export function LoadFailure({
   error,
   onRetry,
   textColor,
   tone = 'soft',
+  stale = false,
 }: LoadFailureProps): React.JSX.Element {
   const detail = userMessage(error, '');
   const hint = detail === NO_NETWORK_MESSAGE || detail === TIMED_OUT_MESSAGE ? detail : null;
@@ -43,7 +51,7 @@ export function LoadFailure({
   const tint = color ? { color } : null;
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text style={[styles.title, tint]}>{LOAD_FAILED_TEXT}</Text>
+      <Text style={[styles.title, tint]}>{stale ? REFRESH_FAILED_TEXT : LOAD_FAILED_TEXT}</Text>
       {hint ? <Text style={[styles.hint, tint]}>{hint}</Text> : null}
       <View style={styles.action}>
         <Button label="Réessayer" variant="secondary" onPress={onRetry} />

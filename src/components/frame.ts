@@ -1,7 +1,7 @@
 // The screen frame and the app's building blocks, apart from the design-system index.
 export { TapArea } from './TapArea';
 export type { TapAreaProps } from './TapArea';
-export { LoadFailure, LOAD_FAILED_TEXT } from './LoadFailure';
+export { LoadFailure, LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from './LoadFailure';
 export type { LoadFailureProps, LoadFailureTone } from './LoadFailure';
 // The one screen frame; `ScreenShell` is the same frame under its first name.
 export { Screen } from './Screen';

@@ -78,6 +78,9 @@ export function EventDetailScreen({
           />
         }
       >
+        {detail.refreshFailure !== undefined ? (
+          <LoadFailure error={detail.refreshFailure} onRetry={detail.refresh} stale />
+        ) : null}
         <MatchHero event={shown} />
         <MyPronoBand
           event={shown}

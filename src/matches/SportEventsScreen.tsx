@@ -102,6 +102,7 @@ export function SportEventsScreen({
             events={matches.matches}
             overlay={matches.overlay}
             error={matches.loaded ? undefined : matches.error}
+            refreshFailure={matches.refreshFailure}
             onRetry={view.retry}
             predictions={matches.predictions}
             loading={matches.loading}

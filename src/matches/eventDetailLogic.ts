@@ -140,12 +140,24 @@ export function bandBadge(
   return null;
 }
 
-/**
- * A failure that says nothing about the match itself (no connection, the time-out, a server
- * fault): the screen offers to load again instead of calling the match missing.
- */
-export function isPassingFailure(error: unknown): boolean {
-  if (error instanceof TypeError) return true;
-  if (!isApiError(error)) return false;
-  return error.statusCode === 0 || error.statusCode >= 500;
+/** The server does not know the match: the one failure the screen calls "Match introuvable". */
+export function isMissingMatch(error: unknown): boolean {
+  return isApiError(error) && error.statusCode === 404;
+}
+
+/** A reply the screen can draw as a match; any other reply is a failed load, not a missing match. */
+export function readMatch(reply: unknown): Fixture {
+  const match = reply as Partial<Fixture> | null;
+  if (
+    typeof match !== 'object' ||
+    match === null ||
+    match.id === undefined ||
+    match.id === null ||
+    typeof match.startsAt !== 'string' ||
+    typeof match.homeCompetitor?.name !== 'string' ||
+    typeof match.awayCompetitor?.name !== 'string'
+  ) {
+    throw new Error('unreadable match');
+  }
+  return match as Fixture;
 }

@@ -31,6 +31,7 @@ export {
 } from './live/days';
 export type { DateGroup } from './live/days';
 export { liveCopy } from './live/overlay';
+export { useLiveRows } from './live/LiveMatchRow';
 export { useLiveFixtures } from './live/useLiveFixtures';
 export type { LiveFixtures, LoadedFixtures } from './live/useLiveFixtures';
 export { CompLogo } from './CompLogo';

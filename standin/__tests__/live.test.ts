@@ -81,3 +81,32 @@ it('lists today’s matches on the live port, empty when no area offers them', a
   expect(response.status).toBe(200);
   expect(Array.isArray(await response.json())).toBe(true);
 });
+
+it('holds today’s live list back until released, with the scores it had when it was asked for', async () => {
+  interface Listed {
+    id: string;
+    home: { score: number };
+    away: { score: number };
+  }
+  const url = `${standin.standins.liveUrl}/api/v1/fixtures/today?status=LIVE`;
+  const today = async () => (await (await fetch(url)).json()) as Listed[];
+  const [first] = await today();
+  if (!first) throw new Error('no live match in the seed');
+  const before = [first.home.score, first.away.score];
+  const scoresOf = (list: Listed[]) => {
+    const match = list.find(m => m.id === first.id);
+    return [match?.home.score, match?.away.score];
+  };
+
+  await control('live/hold', {});
+  const held = fetch(url).then(async r => (await r.json()) as Listed[]);
+  const holdState = async () =>
+    JSON.parse((await standin.send('/_control/live/hold')).text) as { held: number };
+  while ((await holdState()).held === 0) await settle();
+  await control('live/score', { matchId: first.id, homeScore: 9, awayScore: 8 });
+  // Asked for after the score: answered at once, with it.
+  expect(scoresOf(await today())).toEqual([9, 8]);
+  expect(JSON.parse((await control('live/release', {})).text)).toEqual({ released: 1 });
+  expect(scoresOf(await held)).toEqual(before);
+  await control('reset', {});
+});

@@ -96,6 +96,16 @@ export interface FailureRule {
   html?: boolean;
 }
 
+/**
+ * Today's live list held back: the next `remaining` requests for it are answered with the list
+ * as it stood when they came, but only once released, as a slow network would deliver it.
+ */
+export interface LiveListHold {
+  remaining: number;
+  /** Sends the reply of each request held now. */
+  waiting: Array<() => void>;
+}
+
 export interface StandinContext {
   config: StandinConfig;
   clock: Clock;
@@ -106,9 +116,10 @@ export interface StandinContext {
   hooks: Hooks;
   requests: RequestLogEntry[];
   failures: FailureRule[];
+  liveListHold: LiveListHold;
   /**
-   * Back to the seed: fresh data, real time, no failure rules, empty request log.
-   * With `at`, the clock stands still at that instant (until moved) and the seed is laid
+   * Back to the seed: fresh data, real time, no failure rules, no held live lists, empty request
+   * log. With `at`, the clock stands still at that instant (until moved) and the seed is laid
    * out around it, so that every run sees the same days, kick-offs, ages and timestamps.
    */
   reset(at?: number): void;

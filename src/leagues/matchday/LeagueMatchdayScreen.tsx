@@ -1,51 +1,14 @@
-import React, { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { BackButton, Button } from '../../components';
 import { LoadFailure } from '../../components/frame';
-import { FixtureMatchCard, liveCopy, type CardPrediction } from '../../matches';
-import type { Fixture, Id, LiveScore } from '../../services';
+import { useLiveRows } from '../../matches';
+import type { Fixture } from '../../services';
 import { colors, radius, spacing, typography } from '../../theme';
 import { DayStrip } from './DayStrip';
 import { useLeagueMatchday, usePredictionsOnFocus, useStripScroll } from './useLeagueMatchday';
-
-type QuickScores = { homeScore: number; awayScore: number };
-
-interface RowProps {
-  match: Fixture;
-  live: LiveScore | undefined;
-  prediction: CardPrediction | null | undefined;
-  onOpen: (match: Fixture) => void;
-  onQuickSubmit: (matchId: Id, scores: QuickScores) => Promise<void>;
-}
-
-/** One card; it is drawn again only when its own match, live score or prediction changes. */
-const MatchdayRow = React.memo(function MatchdayRow({
-  match,
-  live,
-  prediction,
-  onOpen,
-  onQuickSubmit,
-}: RowProps) {
-  const event = useMemo(() => liveCopy(match, live), [match, live]);
-  return (
-    <FixtureMatchCard
-      event={event}
-      prediction={prediction ?? null}
-      onPress={onOpen}
-      onQuickSubmit={onQuickSubmit}
-    />
-  );
-});
 
 export function LeagueMatchdayScreen({
   navigation,
@@ -53,7 +16,7 @@ export function LeagueMatchdayScreen({
 }: ScreenProps<'LeagueMatchday'>): React.JSX.Element {
   const { leagueId, leagueName } = route.params;
   const matchday = useLeagueMatchday(leagueId);
-  const { overlay, predictions, quickSubmit, reload, groups, selectedKey, day } = matchday;
+  const { reload, groups, selectedKey, day } = matchday;
   usePredictionsOnFocus(matchday.reloadPredictions);
   const stripRef = useStripScroll(groups, selectedKey);
 
@@ -65,18 +28,7 @@ export function LeagueMatchdayScreen({
     [navigation],
   );
 
-  const renderItem: ListRenderItem<Fixture> = useCallback(
-    ({ item }) => (
-      <MatchdayRow
-        match={item}
-        live={overlay[String(item.id)]}
-        prediction={predictions[String(item.id)]}
-        onOpen={onOpen}
-        onQuickSubmit={quickSubmit}
-      />
-    ),
-    [overlay, predictions, onOpen, quickSubmit],
-  );
+  const renderItem = useLiveRows(matchday, onOpen);
 
   if (matchday.loading && !matchday.loaded) {
     return (
@@ -113,6 +65,14 @@ export function LeagueMatchdayScreen({
         />
       </View>
 
+      {matchday.refreshFailure !== undefined ? (
+        <LoadFailure
+          error={matchday.refreshFailure}
+          onRetry={onRefresh}
+          textColor={colors.t1}
+          stale
+        />
+      ) : null}
       {groups.length > 0 ? (
         <>
           <DayStrip

@@ -9,7 +9,7 @@ import type {
   LiveScore,
   PredictionEntry,
 } from '../../services';
-import { LOAD_FAILED_TEXT } from '../../components/frame';
+import { LOAD_FAILED_TEXT, REFRESH_FAILED_TEXT } from '../../components/frame';
 import { EventDetailScreen } from '../EventDetailScreen';
 
 const hour = 3_600_000;
@@ -42,8 +42,13 @@ function member(over: Partial<FixtureLeagueMember>): FixtureLeagueMember {
   };
 }
 
+const LOCKED_NOTE = "🔒 Les pronos s'affichent après le coup d'envoi";
+
 let pushHandler: ((score: LiveScore) => void) | null;
+let statusHandler: ((status: 'MATCH_FINISHED') => void) | undefined;
 const remove = jest.fn();
+let reconnected: () => void;
+let liveReplies: ((list: Fixture[]) => void)[];
 
 function setup(
   match: Fixture | Error,
@@ -83,23 +88,27 @@ async function comeBackFromForm(view: RenderedScreen) {
 
 beforeEach(() => {
   pushHandler = null;
-  jest.spyOn(liveService, 'subscribeToMatch').mockImplementation((_id, onScore) => {
+  statusHandler = undefined;
+  reconnected = () => undefined;
+  liveReplies = [];
+  jest.spyOn(liveService, 'subscribeToMatch').mockImplementation((_id, onScore, onStatus) => {
     pushHandler = onScore;
+    statusHandler = onStatus;
     return remove;
   });
+  jest.spyOn(liveService, 'onReconnect').mockImplementation(listener => {
+    reconnected = listener;
+    return () => undefined;
+  });
+  jest
+    .spyOn(liveService, 'getLiveEvents')
+    .mockImplementation(() => new Promise(resolve => liveReplies.push(resolve)));
   jest.spyOn(liveService, 'unsubscribeFromMatch').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventDetailScreen', () => {
-  it('shows "Match introuvable" when the match cannot be loaded', async () => {
-    setup(new Error('404'));
-    openMatch();
-    expect(await screen.findByText('Match introuvable')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Failed to load match detail:', expect.any(Error));
-  });
-
   it('opens the form with the French names from "⚡ Pronostiquer"', async () => {
     const match = fixture();
     setup(match);
@@ -130,7 +139,11 @@ describe('EventDetailScreen', () => {
     );
     const view = openMatch();
     expect(await screen.findByText("🔴 LIVE · 12'")).toBeTruthy();
-    expect(liveService.subscribeToMatch).toHaveBeenCalledWith('m1', expect.any(Function));
+    expect(liveService.subscribeToMatch).toHaveBeenCalledWith(
+      'm1',
+      expect.any(Function),
+      expect.any(Function),
+    );
     act(() =>
       pushHandler?.({ homeScore: '2', awayScore: '1', minute: null, period: null, updatedAt: '' }),
     );
@@ -297,17 +310,114 @@ describe('EventDetailScreen', () => {
     expect(screen.queryByText('🔒 Caché')).toBeNull();
   });
 
-  it('keeps the leagues shown when their reload on focus fails', async () => {
-    setup(fixture(), null, [{ leagueName: 'Ligue', members: [member({ displayName: 'alice' })] }]);
-    const view = openMatch();
-    expect(await screen.findByText('alice')).toBeTruthy();
-    const reload = jest
-      .spyOn(predictionsService, 'getLeaguesForFixture')
-      .mockRejectedValue(new Error('503'));
-    await comeBackFromForm(view);
-    expect(reload).toHaveBeenCalled();
-    expect(screen.getByText('alice')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  it.each<[string, () => void]>([
+    [
+      'the match',
+      () => {
+        jest.spyOn(eventsService, 'getEventDetail').mockRejectedValueOnce(new Error('503'));
+      },
+    ],
+    [
+      'the leagues',
+      () => {
+        jest
+          .spyOn(predictionsService, 'getLeaguesForFixture')
+          .mockRejectedValueOnce(new Error('503'));
+      },
+    ],
+  ])(
+    'keeps what is shown when %s cannot be loaded again, and says so until a retry works',
+    async (_name, fail) => {
+      setup(fixture(), null, [
+        { leagueName: 'Ligue', members: [member({ displayName: 'alice' })] },
+      ]);
+      const view = openMatch();
+      expect(await screen.findByText('alice')).toBeTruthy();
+      expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
+      fail();
+      await comeBackFromForm(view);
+      expect(screen.getByText(REFRESH_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('alice')).toBeTruthy();
+      expect(screen.getByText('Allemagne vs Espagne')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
+      expect(screen.getByText('alice')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, boolean, string]>([
+    ['comes', true, '🔴 LIVE'],
+    ['cannot be loaded', false, REFRESH_FAILED_TEXT],
+  ])(
+    'back after kick-off, the note goes with the revealed predictions (the match %s)',
+    async (_name, matchComes, shownText) => {
+      const kickoff = Date.now() + 60_000;
+      const startsAt = new Date(kickoff).toISOString();
+      const hidden = member({ userId: 'u2', displayName: 'alice', revealed: false });
+      setup(fixture({ startsAt }), null, [{ leagueName: 'Ligue', members: [hidden] }]);
+      const view = openMatch();
+      expect(await screen.findByText(LOCKED_NOTE)).toBeTruthy();
+      expect(screen.getByText('🔒 Caché')).toBeTruthy();
+
+      // The player comes back from the form two minutes later: the match has begun.
+      jest.spyOn(Date, 'now').mockReturnValue(kickoff + 60_000);
+      const read = jest.spyOn(eventsService, 'getEventDetail');
+      if (matchComes) {
+        read.mockResolvedValue(fixture({ startsAt, status: 'LIVE', homeScore: 0, awayScore: 0 }));
+      } else {
+        read.mockRejectedValue(new TypeError('Failed to fetch'));
+      }
+      jest.spyOn(predictionsService, 'getLeaguesForFixture').mockResolvedValue({
+        leagues: [
+          {
+            leagueName: 'Ligue',
+            members: [{ ...hidden, revealed: true, prediction: { homeScore: 2, awayScore: 0 } }],
+          },
+        ],
+      });
+      await comeBackFromForm(view);
+      expect(screen.getByText('2 – 0')).toBeTruthy();
+      expect(screen.queryByText(LOCKED_NOTE)).toBeNull();
+      expect(screen.getByText(shownText)).toBeTruthy();
+    },
+  );
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['the server says it has ended', async () => statusHandler?.('MATCH_FINISHED'), 0],
+    [
+      'the live list asked for after a reconnection no longer holds it',
+      async () => {
+        reconnected();
+        await Promise.resolve();
+        liveReplies[0]?.([fixture({ id: 'other', status: 'LIVE' })]);
+      },
+      1,
+    ],
+  ])('loads a live match again, with its points, when %s', async (_name, end, liveLists) => {
+    const startsAt = new Date(Date.now() - 2 * hour).toISOString();
+    const mine = { homeScore: 2, awayScore: 1 };
+    setup(fixture({ status: 'LIVE', homeScore: 2, awayScore: 1, minute: 88, startsAt }), {
+      eventId: 'm1',
+      prediction: mine,
+      pointsEarned: null,
+      pointsLive: 50,
+    });
+    openMatch();
+    expect(await screen.findByText('+50 pts ●')).toBeTruthy();
+    jest
+      .spyOn(eventsService, 'getEventDetail')
+      .mockResolvedValue(fixture({ status: 'FINISHED', homeScore: 2, awayScore: 1, startsAt }));
+    jest.spyOn(predictionsService, 'getFixturePrediction').mockResolvedValue({
+      eventId: 'm1',
+      prediction: mine,
+      pointsEarned: 50,
+      pointsLive: null,
+    });
+    await act(end);
+    expect(await screen.findByText('+50 pts 🏆')).toBeTruthy();
+    expect(screen.getByText(/^TERMINÉ · /)).toBeTruthy();
+    expect(liveService.getLiveEvents).toHaveBeenCalledTimes(liveLists);
   });
 });
 
@@ -372,14 +482,18 @@ describe('EventDetailScreen on failures', () => {
       'Le serveur ne répond pas. Réessayez dans un instant.',
     ],
     ['a server fault', { statusCode: 503, message: 'Service indisponible' }, null],
+    ['too many requests', { statusCode: 429, message: 'Too Many Requests' }, null],
+    ['a garbled body', { statusCode: 200, message: 'Une erreur est survenue' }, null],
+    ['a reply that is no match', null, null],
+    ['any other error', new Error('404'), null],
   ])(
     'offers to load the match again after %s, not "Match introuvable"',
     async (_name, failure, hint) => {
       setup(fixture());
-      jest
-        .spyOn(eventsService, 'getEventDetail')
-        .mockRejectedValueOnce(failure)
-        .mockResolvedValue(fixture());
+      const read = jest.spyOn(eventsService, 'getEventDetail');
+      if (failure === null) read.mockResolvedValueOnce({} as Fixture);
+      else read.mockRejectedValueOnce(failure);
+      read.mockResolvedValue(fixture());
       openMatch();
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
       expect(screen.queryByText('Match introuvable')).toBeNull();
@@ -391,12 +505,12 @@ describe('EventDetailScreen on failures', () => {
   );
 
   it('calls a match the server does not know missing', async () => {
+    const missing = { statusCode: 404, message: 'Match introuvable' };
     setup(fixture());
-    jest
-      .spyOn(eventsService, 'getEventDetail')
-      .mockRejectedValue({ statusCode: 404, message: 'Match introuvable' });
+    jest.spyOn(eventsService, 'getEventDetail').mockRejectedValue(missing);
     openMatch();
     expect(await screen.findByText('Match introuvable')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Failed to load match detail:', missing);
   });
 });

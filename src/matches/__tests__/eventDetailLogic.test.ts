@@ -1,7 +1,8 @@
 import type { Fixture, LiveScore } from '../../services';
 import {
   bandBadge,
-  isPassingFailure,
+  isMissingMatch,
+  readMatch,
   heroStatusLine,
   memberInitials,
   paletteColor,
@@ -133,15 +134,31 @@ describe('points', () => {
   });
 });
 
-describe('isPassingFailure', () => {
+describe('what a failed load of the match is', () => {
   it.each([
-    ['no connection', new TypeError('Failed to fetch'), true],
-    ['the time-out', { statusCode: 0, message: 'Request timeout' }, true],
-    ['a server fault', { statusCode: 503, message: 'Service indisponible' }, true],
-    ['an unknown match', { statusCode: 404, message: 'Match introuvable' }, false],
+    ['an unknown match', { statusCode: 404, message: 'Match introuvable' }, true],
+    ['no connection', new TypeError('Failed to fetch'), false],
+    ['the time-out', { statusCode: 0, message: 'Request timeout' }, false],
+    ['too many requests', { statusCode: 429, message: 'Too Many Requests' }, false],
+    ['a server fault', { statusCode: 503, message: 'Service indisponible' }, false],
     ['a refusal', { statusCode: 403, message: 'Interdit' }, false],
+    ['an unreadable body', { statusCode: 200, message: 'Une erreur est survenue' }, false],
     ['any other error', new Error('404'), false],
-  ])('%s', (_name, error, passing) => {
-    expect(isPassingFailure(error)).toBe(passing);
+  ])('%s: missing is %s', (_name, error, missing) => {
+    expect(isMissingMatch(error)).toBe(missing);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['an empty record', {}],
+    ['a list', [base]],
+    ['a text', 'Match'],
+    ['a match without its teams', { id: 'm1', startsAt: base.startsAt }],
+  ])('a reply holding %s is unreadable', (_name, reply) => {
+    expect(() => readMatch(reply)).toThrow();
+  });
+
+  it('takes a match as it came', () => {
+    expect(readMatch(base)).toBe(base);
   });
 });

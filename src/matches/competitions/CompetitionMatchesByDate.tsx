@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,11 +8,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 import { LoadFailure, TapArea } from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
-import type { Fixture, LiveScore } from '../../services';
-import { FixtureMatchCard } from '../card/FixtureMatchCard';
+import type { Fixture } from '../../services';
 import {
   buildDateGroups,
   dayOfMatch,
@@ -23,8 +21,9 @@ import {
   pickInitialKey,
   type DateGroup,
 } from '../live/days';
-import { liveCopy, overlayEntry, type LiveScores } from '../live/overlay';
-import type { CardPrediction, CardPredictions } from '../live/predictions';
+import { useLiveRows } from '../live/LiveMatchRow';
+import type { LiveScores } from '../live/overlay';
+import type { CardPredictions } from '../live/predictions';
 
 /** Delay before the day strip scrolls to the selected day. */
 export const DAY_STRIP_SCROLL_DELAY_MS = 50;
@@ -36,6 +35,8 @@ export interface CompetitionMatchesByDateProps {
   overlay?: LiveScores;
   /** The failure of the load, drawn with a way to load again in place of the empty state. */
   error?: unknown;
+  /** The failure of a reload while the matches loaded before stay shown, said above them. */
+  refreshFailure?: unknown;
   onRetry?: () => void;
   predictions?: CardPredictions;
   loading: boolean;
@@ -83,35 +84,6 @@ const DayTab = React.memo(function DayTab({ group, selected, onSelect }: DayTabP
   );
 });
 
-type QuickSubmit = CompetitionMatchesByDateProps['onQuickSubmit'];
-
-interface RowProps {
-  match: Fixture;
-  live: LiveScore | undefined;
-  prediction: CardPrediction | null;
-  onPress?: (event: Fixture) => void;
-  onQuickSubmit: QuickSubmit;
-}
-
-/** One card; it is drawn again only when its own match, live score or prediction changes. */
-const MatchRow = React.memo(function MatchRow({
-  match,
-  live,
-  prediction,
-  onPress,
-  onQuickSubmit,
-}: RowProps) {
-  const event = useMemo(() => liveCopy(match, live), [match, live]);
-  return (
-    <FixtureMatchCard
-      event={event}
-      prediction={prediction}
-      onPress={onPress}
-      onQuickSubmit={onQuickSubmit}
-    />
-  );
-});
-
 const NO_SCORES: LiveScores = {};
 
 /** The days of the matches, with the live marks the overlay adds; grouped once per list. */
@@ -126,6 +98,7 @@ export function CompetitionMatchesByDate({
   events,
   overlay = NO_SCORES,
   error,
+  refreshFailure,
   onRetry,
   predictions,
   loading,
@@ -160,17 +133,9 @@ export function CompetitionMatchesByDate({
     [groups, selectedKey],
   );
 
-  const renderItem = useCallback<ListRenderItem<Fixture>>(
-    ({ item }) => (
-      <MatchRow
-        match={item}
-        live={overlayEntry(overlay, String(item.id))}
-        prediction={predictions?.[String(item.id)] ?? null}
-        onPress={onMatchPress}
-        onQuickSubmit={onQuickSubmit}
-      />
-    ),
-    [overlay, predictions, onMatchPress, onQuickSubmit],
+  const renderItem = useLiveRows(
+    { overlay, predictions, quickSubmit: onQuickSubmit },
+    onMatchPress,
   );
 
   if (loading) {
@@ -187,16 +152,26 @@ export function CompetitionMatchesByDate({
       </View>
     );
   }
+  // Loading again keeps the matches in view where the list can be refreshed in place.
+  const retryInPlace = onRefresh ?? onRetry;
+  const stale =
+    refreshFailure !== undefined && retryInPlace ? (
+      <LoadFailure error={refreshFailure} onRetry={retryInPlace} textColor={colors.t1} stale />
+    ) : null;
   if (groups.length === 0) {
     return (
-      <View style={styles.center}>
-        <Text style={styles.emptyIcon}>📅</Text>
-        <Text style={styles.emptyTitle}>Aucun match</Text>
-      </View>
+      <>
+        {stale}
+        <View style={styles.center}>
+          <Text style={styles.emptyIcon}>📅</Text>
+          <Text style={styles.emptyTitle}>Aucun match</Text>
+        </View>
+      </>
     );
   }
   return (
     <View style={styles.fill}>
+      {stale}
       <ScrollView
         ref={strip}
         horizontal

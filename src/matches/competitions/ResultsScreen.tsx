@@ -95,6 +95,8 @@ export interface CompetitionViewProps {
   overlay?: LiveScores;
   /** The failure of a load of the matches that gave nothing, with a way to load again. */
   error?: unknown;
+  /** The failure of a reload while the matches loaded before stay shown. */
+  refreshFailure?: unknown;
   onRetry?: () => void;
   predictions: CardPredictions;
   liveCount: number;
@@ -114,6 +116,7 @@ export function CompetitionView({
   events,
   overlay,
   error,
+  refreshFailure,
   onRetry,
   predictions,
   liveCount,
@@ -136,6 +139,7 @@ export function CompetitionView({
         events={events}
         overlay={overlay}
         error={error}
+        refreshFailure={refreshFailure}
         onRetry={onRetry}
         predictions={predictions}
         loading={loading}
@@ -166,6 +170,7 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
         events={matches.matches}
         overlay={matches.overlay}
         error={matches.loaded ? undefined : matches.error}
+        refreshFailure={matches.refreshFailure}
         onRetry={screen.retryMatches}
         predictions={matches.predictions}
         liveCount={matches.liveCount}
@@ -210,6 +215,14 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
             );
           })}
         </ScrollView>
+        {!screen.competitionsLoading && screen.competitionsRefreshFailure !== undefined ? (
+          <LoadFailure
+            error={screen.competitionsRefreshFailure}
+            onRetry={screen.refreshCompetitions}
+            textColor={colors.t1}
+            stale
+          />
+        ) : null}
         {screen.competitionsLoading ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={colors.cyan} />

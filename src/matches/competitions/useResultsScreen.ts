@@ -63,6 +63,8 @@ export function useResultsScreen(navigation: ScreenProps<'Results'>['navigation'
     competitionsRefreshing: list.refreshing,
     /** The failure of a list that could not be loaded at all. */
     competitionsError: list.data === undefined ? list.error : undefined,
+    /** The failure of a reload while the list loaded before stays shown. */
+    competitionsRefreshFailure: list.data !== undefined ? list.error : undefined,
     refreshCompetitions,
     retryCompetitions,
     selected,

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ScreenProps } from '../../app/routes';
 import { useRequest } from '../../lib';
 import { translateCountry } from '../../i18n';
-import { eventsService, liveService, predictionsService } from '../../services';
-import type { Fixture, FixtureLeague, LiveScore, PredictionEntry } from '../../services';
-import { isKickoffPassed, isPassingFailure, shownMatch } from '../eventDetailLogic';
+import { eventsService, predictionsService } from '../../services';
+import type { Fixture, FixtureLeague, PredictionEntry } from '../../services';
+import { useLiveMatch } from '../live/useLiveMatch';
+import { isKickoffPassed, isMissingMatch, readMatch, shownMatch } from '../eventDetailLogic';
 
 /** A reply kept with the match it was asked for, so another match's reply is never shown. */
 interface OfMatch<T> {
@@ -44,20 +45,35 @@ export function useEventDetail(
   navigation: ScreenProps<'EventDetail'>['navigation'],
   eventId: string,
 ) {
-  const match = useRequest(() => eventsService.getEventDetail(eventId), [eventId], {
-    onError: error => console.error('Failed to load match detail:', error),
-  });
+  const match = useRequest(
+    async () => readMatch(await eventsService.getEventDetail(eventId)),
+    [eventId],
+    { onError: error => console.error('Failed to load match detail:', error) },
+  );
   const own = useRequest(() => ownPrediction(eventId), [eventId]);
   const leagues = useRequest(() => fixtureLeagues(eventId), [eventId]);
   const [tabIndex, setTabIndex] = useState(0);
-  const [push, setPush] = useState<OfMatch<LiveScore> | null>(null);
 
+  const { reload: reloadMatch } = match;
   const { reload: reloadOwn } = own;
   const { reload: reloadLeagues } = leagues;
   const retryOwn = useCallback(() => void reloadOwn({ refreshing: true }), [reloadOwn]);
   const retryLeagues = useCallback(() => void reloadLeagues({ refreshing: true }), [reloadLeagues]);
+  // The match, the player's prediction and his leagues are loaded together, so that the hero,
+  // the locked note and the members' predictions tell the same moment of the match.
+  const reloadAll = useCallback(() => {
+    void reloadMatch();
+    retryOwn();
+    retryLeagues();
+  }, [reloadMatch, retryOwn, retryLeagues]);
+  const refresh = useCallback(() => {
+    void reloadMatch({ refreshing: true });
+    retryOwn();
+    retryLeagues();
+  }, [reloadMatch, retryOwn, retryLeagues]);
 
-  // A prediction made elsewhere (the prediction form) shows as soon as the screen is back.
+  // A prediction made elsewhere (the prediction form) shows as soon as the screen is back, and
+  // the match with it: the kick-off may have passed meanwhile.
   // "Back" is a focus after a blur: the screen may mount before or after its first focus.
   useEffect(() => {
     let left = false;
@@ -65,54 +81,31 @@ export function useEventDetail(
       left = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      retryOwn();
-      // The player's own row in his leagues shows that prediction too.
-      retryLeagues();
+      if (left) reloadAll();
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [navigation, retryOwn, retryLeagues]);
+  }, [navigation, reloadAll]);
 
   const loaded = match.data;
-  const loadedLive = loaded?.status === 'LIVE' && String(loaded.id) === eventId;
-  useEffect(() => {
-    if (!loadedLive) return undefined;
-    let active = true;
-    let pushes = 0;
-    const remove = liveService.subscribeToMatch(eventId, score => {
-      pushes += 1;
-      setPush({ eventId, value: score });
-    });
-    // A score pushed while the live connection was down comes with today's live list;
-    // a push received after the list was asked for is newer and stays.
-    const stop = liveService.onReconnect(() => {
-      const asked = pushes;
-      liveService.getLiveEvents().then(
-        list => {
-          const score = list.find(m => String(m.id) === eventId)?.liveScore;
-          if (active && score && pushes === asked) setPush({ eventId, value: score });
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      active = false;
-      stop();
-      remove();
-      liveService.unsubscribeFromMatch(eventId);
-    };
-  }, [loadedLive, eventId]);
-
-  const latestPush = push?.eventId === eventId ? push.value : null;
+  // A match that has ended is loaded again, for its final score and the points.
+  const latestPush = useLiveMatch(eventId, loaded, reloadAll);
   const shown = useMemo(
     () => (loaded ? shownMatch(loaded, latestPush) : null),
     [loaded, latestPush],
   );
-  // Checked again only when the shown match changes, not on a timer.
-  const kickoffPassed = useMemo(() => (shown ? isKickoffPassed(shown) : false), [shown]);
+  // Checked again when the shown match changes or the predictions come back (which the server
+  // reveals at kick-off), not on a timer.
+  const ownReply = own.data;
+  const leaguesReply = leagues.data;
+  const kickoffPassed = useMemo(
+    () => (shown ? isKickoffPassed(shown) : false),
+    // The replies say when to look at the clock again, not what is looked at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shown, ownReply, leaguesReply],
+  );
 
   const matchFailed = match.error !== undefined;
   // The first showing waits for all three replies, unless the match itself has failed.
@@ -121,18 +114,12 @@ export function useEventDetail(
     (!matchFailed && own.loading && own.data === undefined) ||
     (!matchFailed && leagues.loading && leagues.data === undefined);
 
-  const { reload: reloadMatch } = match;
-  const refresh = useCallback(() => {
-    void reloadMatch({ refreshing: true });
-    retryOwn();
-    retryLeagues();
-  }, [reloadMatch, retryOwn, retryLeagues]);
-
-  const retryMatch = useCallback(() => {
-    void reloadMatch();
-    retryOwn();
-    retryLeagues();
-  }, [reloadMatch, retryOwn, retryLeagues]);
+  // A reload of what is shown that failed: what is shown stays, said to be perhaps out of date.
+  const refreshFailure = [
+    loaded !== undefined ? match.error : undefined,
+    own.data?.eventId === eventId ? own.error : undefined,
+    leagues.data?.eventId === eventId ? leagues.error : undefined,
+  ].find(failure => failure !== undefined);
 
   const predictNow = useCallback(() => {
     if (!shown) return;
@@ -153,9 +140,13 @@ export function useEventDetail(
     shown,
     loading,
     refreshing: match.refreshing,
-    /** Set when the match could not be loaded for a passing reason (offer to load again). */
-    loadFailure: loaded === undefined && isPassingFailure(match.error) ? match.error : undefined,
-    retryMatch,
+    /** Set when the match could not be loaded, unless the server does not know it (offer to load again). */
+    loadFailure:
+      loaded === undefined && match.error !== undefined && !isMissingMatch(match.error)
+        ? match.error
+        : undefined,
+    retryMatch: reloadAll,
+    refreshFailure,
     prediction: known(own, eventId, retryOwn),
     leagues: known(leagues, eventId, retryLeagues),
     kickoffPassed,

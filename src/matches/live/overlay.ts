@@ -27,9 +27,9 @@ export function liveCopy(fixture: Fixture, live: LiveScore | undefined): Fixture
   };
 }
 
-/** The entry of one match in the overlay, never one inherited from Object. */
-export function overlayEntry(overlay: LiveScores, id: string): LiveScore | undefined {
-  return Object.prototype.hasOwnProperty.call(overlay, id) ? overlay[id] : undefined;
+/** The entry of one match in a map by match id, never one inherited from Object. */
+export function overlayEntry<T>(byMatch: Readonly<Record<string, T>>, id: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(byMatch, id) ? byMatch[id] : undefined;
 }
 
 /** The live scores that today's live list carries, by match id. */
@@ -64,4 +64,67 @@ export function liveCount(
     if (match && match.status !== 'LIVE') count += 1;
   }
   return matches.length === 0 ? 0 : count;
+}
+
+/** A pushed score with the order number it was received at (see `liveStamp`). */
+export interface StampedScore {
+  score: LiveScore;
+  at: number;
+}
+
+/** The latest push of each match, by match id. */
+export type PushedScores = Record<string, StampedScore>;
+
+/** The live scores of one of today's live lists, with the order number it was asked for at. */
+export interface LiveList {
+  scores: LiveScores;
+  askedAt: number;
+}
+
+let liveOrder = 0;
+
+/**
+ * Numbers live events in the order they happen, each push received and each live list asked for
+ * taking the next number: a push numbered above a list's arrived after the list was asked for, so
+ * it is newer than the list's reply, and of two lists the one asked for later is the newer.
+ */
+export function liveStamp(): number {
+  liveOrder += 1;
+  return liveOrder;
+}
+
+/** The newer of two lists: the one asked for later. */
+export function newerList(a: LiveList, b: LiveList | null | undefined): LiveList {
+  return b && b.askedAt > a.askedAt ? b : a;
+}
+
+/** The scores to draw: a list's, with every push received after that list was asked for laid over it. */
+export function layPushes(list: LiveList, pushes: Readonly<PushedScores>): LiveScores {
+  let out: LiveScores | null = null;
+  for (const id of Object.keys(pushes)) {
+    const pushed = pushes[id];
+    if (!pushed || pushed.at <= list.askedAt) continue;
+    out ??= { ...list.scores };
+    out[id] = pushed.score;
+  }
+  return out ?? list.scores;
+}
+
+/**
+ * The watched matches that a live list, asked for at `askedAt`, shows no longer live: absent from
+ * it, and not pushed since it was asked for.
+ */
+export function endedMatches(
+  watched: Iterable<string>,
+  list: readonly Fixture[],
+  askedAt: number,
+  pushes: Readonly<PushedScores>,
+): string[] {
+  const listed = new Set(list.map(m => String(m.id)));
+  const ended = new Set<string>();
+  for (const id of watched) {
+    const pushed = overlayEntry(pushes, id);
+    if (!listed.has(id) && !(pushed && pushed.at > askedAt)) ended.add(id);
+  }
+  return [...ended];
 }

@@ -2,7 +2,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRequest } from '../../lib';
 import { liveService, predictionsService } from '../../services';
 import type { Fixture, Id } from '../../services';
-import { liveScoresFromList, liveSubscriptionIds, type LiveScores } from './overlay';
+import { useCatchUp } from './catchUp';
+import { useFollowedMatches } from './follow';
+import {
+  endedMatches,
+  layPushes,
+  liveScoresFromList,
+  liveStamp,
+  liveSubscriptionIds,
+  newerList,
+  overlayEntry,
+  type LiveList,
+  type LiveScores,
+  type PushedScores,
+} from './overlay';
 import {
   predictionsFromReply,
   quickPredictionPayload,
@@ -19,7 +32,7 @@ export interface LoadedFixtures<M> {
 
 interface Loaded<M> extends LoadedFixtures<M> {
   key: string;
-  live: LiveScores;
+  live: LiveList;
 }
 
 export interface LiveFixturesOptions<M> {
@@ -50,6 +63,8 @@ export interface LiveFixtures<M> {
   refreshing: boolean;
   /** The failure of the latest load, or undefined. */
   error: unknown;
+  /** The failure of the latest load while an earlier list stays shown: it may be out of date. */
+  refreshFailure: unknown;
   /** A load of the current key has succeeded. */
   loaded: boolean;
   reload: (options?: { refreshing?: boolean }) => Promise<void>;
@@ -61,47 +76,67 @@ export interface LiveFixtures<M> {
 
 const NO_MATCHES: Fixture[] = [];
 const NO_SCORES: LiveScores = {};
+const NO_PUSHES: PushedScores = {};
+
+/** Today's live list already at hand for the next load, so that it is not asked for twice. */
+interface ListAtHand {
+  list: Fixture[];
+  askedAt: number;
+}
 
 /**
- * A list of matches that plays live: loads it with today's live scores, follows up to five of its
- * live matches, lays their pushes over it, loads again when one of them finishes, asks for the live
- * list again after the live connection comes back, and keeps the player's predictions beside it.
+ * Loads a keyed list with today's live list beside it. The live list is numbered when it is
+ * asked for, so that the pushes received while it is on its way are laid over its reply.
  */
-export function useLiveFixtures<M>({
-  key,
-  load,
-  follow,
-  onError,
-}: LiveFixturesOptions<M>): LiveFixtures<M> {
+function useLiveListRequest<M>(
+  key: string | null,
+  load: LiveFixturesOptions<M>['load'],
+  onError: LiveFixturesOptions<M>['onError'],
+) {
   const loadRef = useRef(load);
   loadRef.current = load;
-
+  const atHand = useRef<ListAtHand | null>(null);
   const request = useRequest<Loaded<M> | null>(
     async () => {
       if (key === null) return null;
-      let live: Promise<Fixture[]> | null = null;
+      const given = atHand.current;
+      atHand.current = null;
+      let live: Promise<LiveList> | null = null;
       const startLive = () => {
+        if (live) return;
+        const askedAt = given ? given.askedAt : liveStamp();
         // Today's live list does not depend on the matches: it is asked for at the same time.
-        live ??= liveService.getLiveEvents().catch((): Fixture[] => []);
+        const list = given
+          ? Promise.resolve(given.list)
+          : liveService.getLiveEvents().catch((): Fixture[] => []);
+        live = list.then(l => ({ scores: liveScoresFromList(l), askedAt }));
       };
       const { matches, meta } = await loadRef.current(key, startLive);
       startLive();
-      const list = await (live as unknown as Promise<Fixture[]>);
-      return { key, matches, meta, live: liveScoresFromList(list) };
+      return { key, matches, meta, live: await (live as unknown as Promise<LiveList>) };
     },
     [key],
     { enabled: key !== null, onError },
   );
-  // With no list chosen the last one stays followed (a competition left for the list of them).
-  const current =
-    request.data && (request.data.key === key || key === null) ? request.data : undefined;
+  const { reload } = request;
+  /** Loads again with a live list just received in place of asking for it. */
+  const reloadWith = useCallback(
+    (list: ListAtHand) => {
+      atHand.current = list;
+      return reload();
+    },
+    [reload],
+  );
+  return { request, reloadWith };
+}
+
+/**
+ * The player's predictions for the loaded list: asked for with each new list and on demand, and
+ * the quick predictions he sends, which no older reply replaces.
+ */
+function useListPredictions<M>(current: Loaded<M> | undefined, key: string | null) {
   const currentRef = useRef(current);
   currentRef.current = current;
-
-  // Pushes lie over the live list of the load they came after; a new load starts from its own.
-  const [pushed, setPushed] = useState<{ of: Loaded<M>; scores: LiveScores } | null>(null);
-  const overlay = current ? (pushed?.of === current ? pushed.scores : current.live) : NO_SCORES;
-
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -158,6 +193,49 @@ export function useLiveFixtures<M>({
     [],
   );
 
+  return { predictions, reloadPredictions, quickSubmit };
+}
+
+/**
+ * A list of matches that plays live: loads it with today's live scores, follows up to five of its
+ * live matches, lays their pushes over it, loads again when one of them finishes, asks for the live
+ * list again after the live connection comes back, and keeps the player's predictions beside it.
+ * Per match the newest score is drawn: a push received after a live list was asked for wins over
+ * that list's reply.
+ */
+export function useLiveFixtures<M>({
+  key,
+  load,
+  follow,
+  onError,
+}: LiveFixturesOptions<M>): LiveFixtures<M> {
+  const { request, reloadWith } = useLiveListRequest(key, load, onError);
+  // With no list chosen the last one stays followed (a competition left for the list of them).
+  const current =
+    request.data && (request.data.key === key || key === null) ? request.data : undefined;
+  const currentRef = useRef(current);
+  currentRef.current = current;
+
+  // The latest push of each match of the list's key; kept in a ref too, for the catch-up to read.
+  const pushesRef = useRef<{ key: string | null; scores: PushedScores }>({
+    key: null,
+    scores: NO_PUSHES,
+  });
+  const [pushes, setPushes] = useState(pushesRef.current);
+  // The live list asked for after the connection came back, for the list it was asked for.
+  const [caughtUp, setCaughtUp] = useState<{ of: Loaded<M>; list: LiveList } | null>(null);
+
+  const shownPushes = current && pushes.key === current.key ? pushes.scores : NO_PUSHES;
+  const base = current
+    ? newerList(current.live, caughtUp?.of === current ? caughtUp.list : null)
+    : null;
+  const overlay = useMemo(
+    () => (base ? layPushes(base, shownPushes) : NO_SCORES),
+    [base, shownPushes],
+  );
+  const overlayRef = useRef(overlay);
+  overlayRef.current = overlay;
+
   const { reload } = request;
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
@@ -165,57 +243,40 @@ export function useLiveFixtures<M>({
   // Follow the first five live matches of what the screen follows; renewed when they change.
   const loadedMatches = current?.matches ?? NO_MATCHES;
   const candidates = follow ? follow(loadedMatches) : loadedMatches;
-  const followed = useMemo(() => liveSubscriptionIds(candidates).join('\n'), [candidates]);
-  useEffect(() => {
-    if (followed === '') return undefined;
-    const ids = followed.split('\n');
-    let active = true;
-    const removals = ids.map(id =>
-      liveService.subscribeToMatch(
-        id,
-        score => {
-          const of = currentRef.current;
-          if (!active || !of) return;
-          setPushed(prev => {
-            const base = prev?.of === of ? prev.scores : of.live;
-            return { of, scores: { ...base, [id]: score } };
-          });
-        },
-        status => {
-          if (active && status === 'MATCH_FINISHED') void reloadRef.current();
-        },
-      ),
-    );
-    return () => {
-      active = false;
-      for (const id of ids) liveService.unsubscribeFromMatch(id);
-      for (const remove of removals) remove();
-    };
-  }, [followed, key]);
+  const followed = useMemo(() => liveSubscriptionIds(candidates), [candidates]);
+  const followedRef = useRef(followed);
+  followedRef.current = followed;
+  useFollowedMatches(
+    followed,
+    {
+      onScore: (id, score, at) => {
+        const of = currentRef.current;
+        if (!of) return;
+        const previous = pushesRef.current.key === of.key ? pushesRef.current.scores : NO_PUSHES;
+        pushesRef.current = { key: of.key, scores: { ...previous, [id]: { score, at } } };
+        setPushes(pushesRef.current);
+      },
+      onFinished: () => void reloadRef.current(),
+    },
+    key,
+  );
 
-  // Scores pushed while the live connection was down come with today's live list.
-  const hasList = current !== undefined;
-  useEffect(() => {
-    if (!hasList) return undefined;
-    let active = true;
-    const stop = liveService.onReconnect(() => {
-      const of = currentRef.current;
-      if (!of) return;
-      liveService.getLiveEvents().then(
-        list => {
-          if (active && currentRef.current === of) {
-            setPushed({ of, scores: liveScoresFromList(list) });
-          }
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      active = false;
-      stop();
-    };
-  }, [hasList]);
+  // After a reconnection: the scores pushed while the connection was down come with today's live
+  // list; a match drawn live that the list no longer holds has ended meanwhile, so the list is
+  // loaded again (with the live list just received), as the end of a followed match does.
+  useCatchUp(current !== undefined, (list, askedAt) => {
+    const of = currentRef.current;
+    if (!of) return;
+    const drawnLive = of.matches
+      .map(m => String(m.id))
+      .filter(id => overlayEntry(overlayRef.current, id) !== undefined);
+    const pushed = pushesRef.current.key === of.key ? pushesRef.current.scores : NO_PUSHES;
+    const ended = endedMatches([...followedRef.current, ...drawnLive], list, askedAt, pushed);
+    setCaughtUp({ of, list: { scores: liveScoresFromList(list), askedAt } });
+    if (ended.length > 0) void reloadWith({ list, askedAt });
+  });
 
+  const { predictions, reloadPredictions, quickSubmit } = useListPredictions(current, key);
   return {
     matches: current?.matches ?? NO_MATCHES,
     meta: current?.meta,
@@ -226,6 +287,7 @@ export function useLiveFixtures<M>({
       request.loading || (key !== null && current === undefined && request.error === undefined),
     refreshing: request.refreshing,
     error: request.error,
+    refreshFailure: current !== undefined ? request.error : undefined,
     loaded: current !== undefined,
     reload,
     reloadPredictions,

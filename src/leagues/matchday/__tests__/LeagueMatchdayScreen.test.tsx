@@ -11,6 +11,7 @@ import {
   type PredictionEntry,
   type PredictionMap,
 } from '../../../services';
+import { REFRESH_FAILED_TEXT } from '../../../components/frame';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { LeagueMatchdayScreen } from '../LeagueMatchdayScreen';
 import { fixture, league } from '../../__tests__/fixtures';
@@ -24,7 +25,7 @@ interface CardProps {
 // The card stands in as a recorder of what the screen hands it and of how often it is drawn.
 const mockCards = new Map<string, CardProps>();
 const mockDraws = new Map<string, number>();
-jest.mock('../../../matches', () => {
+jest.mock('../../../matches/card/FixtureMatchCard', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const ReactActual = jest.requireActual('react');
   const Card = (props: CardProps) => {
@@ -37,7 +38,10 @@ jest.mock('../../../matches', () => {
         : `${props.event.homeScore}-${props.event.awayScore}`;
     return ReactActual.createElement(MockText, null, `${id} ${props.event.status} ${score}`);
   };
-  return { ...jest.requireActual('../../../matches'), FixtureMatchCard: ReactActual.memo(Card) };
+  return {
+    ...jest.requireActual('../../../matches/card/FixtureMatchCard'),
+    FixtureMatchCard: ReactActual.memo(Card),
+  };
 });
 
 // Monday 10 March 2025, 13:00 in Paris.
@@ -142,6 +146,25 @@ describe('loading and days', () => {
       expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
     },
   );
+
+  it('keeps the matchday shown when a pull-to-refresh fails, and says it may be out of date', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serveMatches({ LIVE: [fixture({ id: 'live', status: 'LIVE', startsAt: at(-HOUR) })] });
+    renderMatchday();
+    expect(await screen.findByText('live LIVE vs')).toBeTruthy();
+    const offline = new TypeError('Failed to fetch');
+    jest.spyOn(leaguesService, 'getLeagueDetail').mockRejectedValueOnce(offline);
+    let list: ReturnType<typeof screen.getByText> | null = screen.getByText('live LIVE vs');
+    while (list && !list.props.refreshControl) list = list.parent;
+    await act(async () => list?.props.refreshControl.props.onRefresh());
+    expect(screen.getByText(REFRESH_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('live LIVE vs')).toBeTruthy();
+    expect(screen.getByText('1 compétition')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('LeagueMatchday load error', offline);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
+    expect(leaguesService.getLeagueDetail).toHaveBeenCalledTimes(3);
+  });
 
   it('shows the notice and 0 compétition for a league without competitions', async () => {
     jest.spyOn(leaguesService, 'getLeagueDetail').mockResolvedValue(league([]));

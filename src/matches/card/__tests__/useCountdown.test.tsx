@@ -72,3 +72,18 @@ it('stops its timer when it goes away', () => {
   unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+it.each([
+  [269_600, '4min 29s', '4min 28s'],
+  [60_999, '1min 0s', '59s'],
+  [1_500, '1s', '0s'],
+  [999, '0s', 'null'],
+  [300_999, '5min', '4min 0s'],
+  [3_599_999, '59min', '58min'],
+])('%i ms before the start reads %s, rounded down, and %s at the next tick', (ms, first, next) => {
+  render(<Host startsAt={at(ms)} />);
+  expect(shown()).toBe(first);
+  // Within five minutes the clock ticks every second, before that every minute.
+  act(() => jest.advanceTimersByTime(ms > 300_000 ? 60_000 : 1000));
+  expect(shown()).toBe(next);
+});

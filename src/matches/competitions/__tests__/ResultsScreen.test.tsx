@@ -1,7 +1,13 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { eventsService, liveService, predictionsService } from '../../../services';
+import { REFRESH_FAILED_TEXT } from '../../../components/frame';
+import {
+  NO_NETWORK_MESSAGE,
+  eventsService,
+  liveService,
+  predictionsService,
+} from '../../../services';
 import type { Competition, Fixture, LiveScore, PredictionMap } from '../../../services';
 import { ResultsScreen } from '../ResultsScreen';
 import { CompetitionMatchesByDate } from '../CompetitionMatchesByDate';
@@ -208,6 +214,76 @@ describe('ResultsScreen', () => {
     expect(screen.getByText('Home d1')).toBeTruthy();
     expect(screen.queryByText('Home p1')).toBeNull();
   });
+});
+
+/** Pulls to refresh the list that shows the text, through its refresh control. */
+async function pullToRefresh(text: string) {
+  let list: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (list && !list.props.refreshControl) list = list.parent;
+  await act(async () => list?.props.refreshControl.props.onRefresh());
+}
+
+describe('ResultsScreen when a reload fails', () => {
+  const offline = () => new TypeError('Failed to fetch');
+  const openPremierLeague = async () => {
+    fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
+    expect(await screen.findByText('Home l1')).toBeTruthy();
+  };
+
+  it.each<[string, () => Promise<void>, () => void, string, string]>([
+    [
+      'the competitions list is pulled',
+      async () => {
+        await screen.findByText('10 matchs · 0 joués · 10 à venir');
+        jest.spyOn(eventsService, 'getCompetitions').mockRejectedValueOnce(offline());
+        await pullToRefresh('Eredivisie');
+      },
+      () => expect(screen.getByText('Eredivisie')).toBeTruthy(),
+      '10 matchs · 0 joués · 10 à venir',
+      'Failed to load competitions:',
+    ],
+    [
+      "a competition's day is opened again offline",
+      async () => {
+        await openPremierLeague();
+        fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+        jest.spyOn(eventsService, 'getEvents').mockRejectedValueOnce(offline());
+        fireEvent.press(await screen.findByRole('button', { name: /^Premier League/ }));
+        await act(async () => undefined);
+      },
+      () => expect(screen.getByText('3 – 2')).toBeTruthy(),
+      'Home l1',
+      'Failed to load matches:',
+    ],
+    [
+      "a competition's day is pulled",
+      async () => {
+        await openPremierLeague();
+        jest.spyOn(eventsService, 'getEvents').mockRejectedValueOnce(offline());
+        await pullToRefresh('Home l1');
+      },
+      () => expect(screen.getByText('4 – 4')).toBeTruthy(),
+      'Home l2',
+      'Failed to load matches:',
+    ],
+  ])(
+    'keeps what was shown when %s, says it may be out of date, and loads again',
+    async (_name, failReload, stillShown, shown, logged) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      openResults();
+      await failReload();
+      // A push still reaches the matches kept.
+      act(() => handlers.get('l2')?.(liveScore('4', '4')));
+      expect(await screen.findByText(REFRESH_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText(NO_NETWORK_MESSAGE)).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      stillShown();
+      expect(log).toHaveBeenCalledWith(logged, expect.any(TypeError));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+      expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 });
 
 describe('CompetitionMatchesByDate', () => {
