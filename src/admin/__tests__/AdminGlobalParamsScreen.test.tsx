@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { renderScreen } from '../../../jest/renderScreen';
 import { AdminGlobalParamsScreen } from '../AdminGlobalParamsScreen';
 import { adminService } from '../adminService';
@@ -38,6 +39,7 @@ const renderParams = async () => {
   await act(async () => undefined);
 };
 
+holdAnimationFrames();
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(adminService, 'getAdminSettings').mockResolvedValue(SETTINGS);
@@ -104,10 +106,9 @@ it.each([
 });
 
 it('keeps the edits after a failed save', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const put = jest
-    .spyOn(adminService, 'putSettings')
-    .mockRejectedValue({ statusCode: 500, message: 'x' });
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 500, message: 'x' };
+  const put = jest.spyOn(adminService, 'putSettings').mockRejectedValue(failure);
   await renderParams();
   fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), '7');
   await act(async () =>
@@ -115,5 +116,6 @@ it('keeps the edits after a failed save', async () => {
   );
   expect(put).toHaveBeenCalledWith([{ key: 'game.max', value: 7 }]);
   expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de sauvegarder', undefined);
+  expect(log.mock.calls).toEqual([['Failed to save settings:', failure]]);
   expect(screen.getByRole('button', { name: 'Sauvegarder (1 modification)' })).toBeEnabled();
 });

@@ -5,6 +5,7 @@ import { AdminBadgesScreen } from '../AdminBadgesScreen';
 import { adminService } from '../adminService';
 import type { BadgeDefinition } from '../../services';
 import type { RootStackParams } from '../../app/routes';
+import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { lastAlertButtons } from './alertButtons';
 
@@ -25,9 +26,9 @@ const renderEditor = (params: RootStackParams['AdminBadgeEdit']) =>
   renderScreen('AdminBadgeEdit', AdminBadgeEditScreen, { params, from: 'AdminBadges' }).navigation;
 const routeName = (navigation: RenderedScreen['navigation']) => navigation.getCurrentRoute()?.name;
 
+holdAnimationFrames();
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,9 +78,9 @@ it('disables the main button while the condition is invalid', () => {
 });
 
 it('shows a refusal listing two texts joined by a comma and stays', async () => {
-  const create = jest
-    .spyOn(adminService, 'createBadge')
-    .mockRejectedValue({ statusCode: 400, message: ['Nom trop long', 'Rareté inconnue'] });
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 400, message: ['Nom trop long', 'Rareté inconnue'] };
+  const create = jest.spyOn(adminService, 'createBadge').mockRejectedValue(failure);
   const navigation = renderEditor({ mode: 'create' });
   fireEvent.changeText(screen.getByLabelText('Nom'), 'Fidèle');
   fireEvent.changeText(screen.getByLabelText('Description'), 'Faire 50 pronostics');
@@ -89,6 +90,7 @@ it('shows a refusal listing two texts joined by a comma and stays', async () => 
   );
   expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Nom trop long, Rareté inconnue', undefined);
   expect(routeName(navigation)).toBe('AdminBadgeEdit');
+  expect(log.mock.calls).toEqual([['Failed to save badge:', failure]]);
 });
 
 it('edits a badge and asks before deactivating one that was unlocked', async () => {
@@ -126,9 +128,11 @@ it('edits a badge and asks before deactivating one that was unlocked', async () 
 });
 
 it('tells a failed list as a failure, not as no badge, and an empty reply as empty', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 0, message: 'Request timeout' };
   const list = jest
     .spyOn(adminService, 'listBadges')
-    .mockRejectedValueOnce({ statusCode: 0, message: 'Request timeout' })
+    .mockRejectedValueOnce(failure)
     .mockResolvedValueOnce([]);
   renderScreen('AdminBadges', AdminBadgesScreen);
   expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
@@ -138,6 +142,7 @@ it('tells a failed list as a failure, not as no badge, and an empty reply as emp
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
   expect(list).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Aucun badge')).toBeTruthy();
+  expect(log.mock.calls).toEqual([['Failed to load badges:', failure]]);
 });
 
 it.each([
@@ -153,6 +158,7 @@ it.each([
   ],
   ['a refusal', { statusCode: 400, message: 'Nom déjà pris' }, 'Nom déjà pris'],
 ])('says %s in French when a badge cannot be saved', async (_case, failure, message) => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(adminService, 'createBadge').mockRejectedValue(failure);
   const navigation = renderEditor({ mode: 'create' });
   fireEvent.changeText(screen.getByLabelText('Nom'), 'Diable');
@@ -160,4 +166,5 @@ it.each([
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Créer le badge' })));
   expect(Alert.alert).toHaveBeenLastCalledWith('Erreur', message, undefined);
   expect(routeName(navigation)).toBe('AdminBadgeEdit');
+  expect(log.mock.calls).toEqual([['Failed to save badge:', failure]]);
 });
