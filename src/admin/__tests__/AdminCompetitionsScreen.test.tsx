@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { renderScreen } from '../../../jest/renderScreen';
 import { AdminCompetitionsScreen } from '../competitions/AdminCompetitionsScreen';
 import { adminService } from '../adminService';
@@ -32,7 +31,6 @@ const openCompetitions = async () => {
   await act(async () => undefined);
 };
 
-holdAnimationFrames();
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { renderScreen } from '../../../jest/renderScreen';
 import { AdminGlobalParamsScreen } from '../AdminGlobalParamsScreen';
 import { adminService } from '../adminService';
@@ -39,7 +38,6 @@ const renderParams = async () => {
   await act(async () => undefined);
 };
 
-holdAnimationFrames();
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(adminService, 'getAdminSettings').mockResolvedValue(SETTINGS);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { renderScreen } from '../../../jest/renderScreen';
 import { tokenStorage, type User } from '../../services';
 import { AdminUserDetailScreen } from '../AdminUserDetailScreen';
@@ -30,7 +29,6 @@ function lastAlertButtons(): AlertButton[] {
   return (calls[calls.length - 1]?.[2] ?? []) as AlertButton[];
 }
 
-holdAnimationFrames();
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

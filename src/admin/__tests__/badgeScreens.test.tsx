@@ -5,7 +5,6 @@ import { AdminBadgesScreen } from '../AdminBadgesScreen';
 import { adminService } from '../adminService';
 import type { BadgeDefinition } from '../../services';
 import type { RootStackParams } from '../../app/routes';
-import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { renderScreen, type RenderedScreen } from '../../../jest/renderScreen';
 import { lastAlertButtons } from './alertButtons';
 
@@ -26,7 +25,6 @@ const renderEditor = (params: RootStackParams['AdminBadgeEdit']) =>
   renderScreen('AdminBadgeEdit', AdminBadgeEditScreen, { params, from: 'AdminBadges' }).navigation;
 const routeName = (navigation: RenderedScreen['navigation']) => navigation.getCurrentRoute()?.name;
 
-holdAnimationFrames();
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

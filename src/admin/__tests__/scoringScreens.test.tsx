@@ -4,7 +4,6 @@ import { AdminRuleDetailScreen } from '../AdminRuleDetailScreen';
 import { AdminScoringScreen } from '../AdminScoringScreen';
 import { adminService } from '../adminService';
 import type { ScoringRule } from '../../services';
-import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { renderScreen } from '../../../jest/renderScreen';
 
 const exact: ScoringRule = {
@@ -31,7 +30,6 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-holdAnimationFrames();
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
