@@ -88,16 +88,17 @@ beforeEach(() => {
     return remove;
   });
   jest.spyOn(liveService, 'unsubscribeFromMatch').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventDetailScreen', () => {
   it('shows "Match introuvable" when the match cannot be loaded', async () => {
-    setup(new Error('404'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('404');
+    setup(failure);
     openMatch();
     expect(await screen.findByText('Match introuvable')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Failed to load match detail:', expect.any(Error));
+    expect(log.mock.calls).toEqual([['Failed to load match detail:', failure]]);
   });
 
   it('opens the form with the French names from "⚡ Pronostiquer"', async () => {
@@ -374,6 +375,7 @@ describe('EventDetailScreen on failures', () => {
   ])(
     'offers to load the match again after %s, not "Match introuvable"',
     async (_name, failure, hint) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       setup(fixture());
       jest
         .spyOn(eventsService, 'getEventDetail')
@@ -386,16 +388,18 @@ describe('EventDetailScreen on failures', () => {
       expect(screen.queryByText('Request timeout')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
       expect(await screen.findByText('Allemagne vs Espagne')).toBeTruthy();
+      expect(log.mock.calls).toEqual([['Failed to load match detail:', failure]]);
     },
   );
 
   it('calls a match the server does not know missing', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = { statusCode: 404, message: 'Match introuvable' };
     setup(fixture());
-    jest
-      .spyOn(eventsService, 'getEventDetail')
-      .mockRejectedValue({ statusCode: 404, message: 'Match introuvable' });
+    jest.spyOn(eventsService, 'getEventDetail').mockRejectedValue(failure);
     openMatch();
     expect(await screen.findByText('Match introuvable')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    expect(log.mock.calls).toEqual([['Failed to load match detail:', failure]]);
   });
 });
