@@ -21,7 +21,6 @@ async function pressTab(label: string) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(liveService, 'getLiveEvents').mockResolvedValue([]);
   jest.spyOn(liveService, 'subscribeToMatch').mockReturnValue(() => undefined);
