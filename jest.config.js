@@ -15,5 +15,6 @@ module.exports = {
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     './jest/setup.js',
   ],
+  setupFilesAfterEnv: ['./jest/consoleGuard.js'],
   clearMocks: true,
 };

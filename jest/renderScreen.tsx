@@ -9,6 +9,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { RootStackParams } from '../src/app/routes';
 import { AvatarProvider } from '../src/avatars';
+import { holdAnimationFrames } from './animationFrames';
 
 type RouteName = keyof RootStackParams;
 
@@ -27,6 +28,11 @@ export type RenderedScreen = RenderResult & {
 };
 
 const Stack = createStackNavigator<RootStackParams>();
+
+// Every test of a file that renders screens holds the animation frames: a card waits two
+// frames before it enters and then tells the stack it has opened, which would otherwise land
+// after the test has ended.
+holdAnimationFrames();
 
 function stubPage(text: string): React.ComponentType {
   const Stub = () => <Text>{text}</Text>;

@@ -73,7 +73,6 @@ beforeEach(async () => {
     return handler ? handler(call) : refusal(404, 'Introuvable', 'Not Found');
   }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -199,12 +198,15 @@ describe('password sign-in', () => {
 
   it('still reaches the home screen when the avatar refresh fails', async () => {
     routes['POST /api/auth/login'] = () => ({ body: session });
-    mockRefreshAvatar.mockRejectedValue(new Error('offline'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('offline');
+    mockRefreshAvatar.mockRejectedValue(failure);
     openScreen();
     await continueWith('joueur@zelor.test', { exists: true, hasPassword: true });
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'Zelor2027!');
     fireEvent.press(button('Se connecter'));
     expect(await screen.findByText('Accueil')).toBeTruthy();
+    expect(log.mock.calls).toEqual([['Failed to refresh avatar:', failure]]);
   });
 
   it('asks for a password, and shows a refusal inline keeping the step and the fields', async () => {

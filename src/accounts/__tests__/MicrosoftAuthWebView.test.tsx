@@ -41,9 +41,14 @@ function renderSheet(visible = true) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+// A refused redirect is logged by its message alone, never with the address or the token.
+const refusalLog = [
+  ['[MicrosoftAuthWebView] Token extraction error:', 'Erreur lors de la connexion'],
+  ['[MicrosoftAuthWebView] Navigation error:', 'Erreur lors de la connexion'],
+];
 
 describe('MicrosoftAuthWebView', () => {
   it('loads the attempt address and gives one result for a redirect reported twice', () => {
@@ -64,6 +69,7 @@ describe('MicrosoftAuthWebView', () => {
   });
 
   it('reports a refused redirect once and ignores what follows', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { onSuccess, onError } = renderSheet();
     const { onNavigationStateChange } = webViewProps();
     act(() => {
@@ -73,9 +79,11 @@ describe('MicrosoftAuthWebView', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect((onError.mock.calls[0]?.[0] as Error).message).toBe('Erreur lors de la connexion');
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual(refusalLog);
   });
 
   it('starts a new attempt at each opening, refusing the earlier redirect', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const sheet = renderSheet();
     const first = redirectFor(webViewProps().source.uri);
     act(() => sheet.rerender(false));
@@ -85,6 +93,7 @@ describe('MicrosoftAuthWebView', () => {
     act(() => second.onNavigationStateChange({ url: first.redirect }));
     expect(sheet.onError).toHaveBeenCalledTimes(1);
     expect(sheet.onSuccess).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual(refusalLog);
   });
 
   it('leaves navigations to other pages alone and cancels on "Annuler"', () => {

@@ -64,7 +64,6 @@ function answerAlert(button: string) {
 beforeEach(() => {
   mockCalls.length = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -164,7 +163,9 @@ describe('ProfileScreen', () => {
     jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(USER);
     jest.spyOn(googleAuthService, 'signOut').mockResolvedValue();
     jest.spyOn(authService, 'logout').mockResolvedValue();
-    mockAvatar.clearAvatar.mockRejectedValueOnce(new Error('disk'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('disk');
+    mockAvatar.clearAvatar.mockRejectedValueOnce(failure);
     const ref = renderProfile();
     await screen.findByText('@alice');
     fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
@@ -178,6 +179,7 @@ describe('ProfileScreen', () => {
     );
     expect(ref.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.getByRole('button', { name: 'Déconnexion' })).not.toBeDisabled();
+    expect(log.mock.calls).toEqual([['Failed to sign out:', failure]]);
   });
 });
 

@@ -66,6 +66,11 @@ describe('getAuthUrl', () => {
 });
 
 describe('extractTokenFromUrl', () => {
+  // A refusal is logged by its message alone.
+  const extractionLog = (message: string) => [
+    '[MicrosoftAuthWebView] Token extraction error:',
+    message,
+  ];
   const service = new MicrosoftAuthWebViewService(SETTINGS);
   const { state, nonce } = attempt(service);
   const good = idToken({ nonce, sub: 'x' });
@@ -128,11 +133,13 @@ describe('extractTokenFromUrl', () => {
       good,
     ],
   ])('%s', (_name, url, expected) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     if (expected instanceof Error) {
       expect(() => service.extractTokenFromUrl(url)).toThrow(expected.message);
+      expect(log.mock.calls).toEqual([extractionLog(expected.message)]);
     } else {
       expect(service.extractTokenFromUrl(url)).toBe(expected);
+      expect(log).not.toHaveBeenCalled();
     }
   });
 
@@ -141,8 +148,9 @@ describe('extractTokenFromUrl', () => {
     const first = attempt(fresh);
     const url = `http://localhost:3000/auth#id_token=${idToken({ nonce: first.nonce })}&state=${first.state}`;
     attempt(fresh);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => fresh.extractTokenFromUrl(url)).toThrow('Erreur lors de la connexion');
+    expect(log.mock.calls).toEqual([extractionLog('Erreur lors de la connexion')]);
   });
 
   it('never writes the address or the token to the log', () => {
@@ -177,6 +185,7 @@ describe('signIn', () => {
     [
       'the server refuses',
       () => jest.spyOn(apiService, 'post').mockRejectedValue({ statusCode: 401, message: 'Jeton' }),
+      'Jeton',
     ],
     [
       'storing fails',
@@ -184,13 +193,15 @@ describe('signIn', () => {
         jest.spyOn(apiService, 'post').mockResolvedValue(reply);
         jest.spyOn(tokenStorage, 'setTokens').mockRejectedValue(new Error('disk'));
       },
+      'disk',
     ],
-  ])('fails with one French text when %s', async (_name, arrange) => {
+  ])('fails with one French text when %s', async (_name, arrange, logged) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     await expect(new MicrosoftAuthWebViewService(SETTINGS).signIn('tok')).rejects.toThrow(
       'Échec de la connexion avec Microsoft',
     );
+    expect(log.mock.calls).toEqual([['[MicrosoftAuthWebView] Sign in error:', logged]]);
   });
 });

@@ -44,7 +44,6 @@ async function openAndGetRedirect(): Promise<{ props: WebViewProps; redirect: st
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,15 +73,26 @@ it('posts once and signs in once for a redirect reported twice', async () => {
   expect(screen.queryByTestId('webview')).toBeNull();
 });
 
-it.each<[string, (redirect: string) => string, boolean, string]>([
+it.each<[string, (redirect: string) => string, boolean, string, string[][]]>([
   [
     'a refused token posts nothing',
     r => r.replace(/state=\w+/, 'state=forged'),
     false,
     'Erreur lors de la connexion',
+    [
+      ['[MicrosoftAuthWebView] Token extraction error:', 'Erreur lors de la connexion'],
+      ['[MicrosoftAuthWebView] Navigation error:', 'Erreur lors de la connexion'],
+    ],
   ],
-  ['a refusal by the server', r => r, true, 'Échec de la connexion avec Microsoft'],
-])('%s', async (_name, change, reachesServer, text) => {
+  [
+    'a refusal by the server',
+    r => r,
+    true,
+    'Échec de la connexion avec Microsoft',
+    [['[MicrosoftAuthWebView] Sign in error:', 'Jeton']],
+  ],
+])('%s', async (_name, change, reachesServer, text, logged) => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
   const post = jest
     .spyOn(apiService, 'post')
     .mockRejectedValue({ statusCode: 401, message: 'Jeton' });
@@ -94,4 +104,5 @@ it.each<[string, (redirect: string) => string, boolean, string]>([
   expect(post).toHaveBeenCalledTimes(reachesServer ? 1 : 0);
   expect(onSignedIn).not.toHaveBeenCalled();
   expect(screen.queryByTestId('webview')).toBeNull();
+  expect(log.mock.calls).toEqual(logged);
 });

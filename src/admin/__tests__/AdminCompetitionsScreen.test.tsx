@@ -33,7 +33,6 @@ const openCompetitions = async () => {
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -118,10 +117,12 @@ it('adds a catalogue entry once, however often it is confirmed, and checks it ev
 });
 
 it('tells a failed catalogue load as a failure, not as empty regions, and loads again on retry', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = new TypeError('Failed to fetch');
   jest.spyOn(adminService, 'listCompetitions').mockResolvedValue([]);
   const search = jest
     .spyOn(adminService, 'searchCompetitions')
-    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockRejectedValueOnce(failure)
     .mockResolvedValueOnce([serieA]);
   await openCompetitions();
   fireEvent.press(screen.getByRole('tab', { name: 'Ajouter' }));
@@ -143,12 +144,15 @@ it('tells a failed catalogue load as a failure, not as empty regions, and loads 
   expect(search).toHaveBeenCalledTimes(2);
   fireEvent.press(screen.getByRole('button', { name: '🇮🇹 Italie' }));
   expect(screen.getByText('Serie A')).toBeTruthy();
+  expect(log.mock.calls).toEqual([['Failed to load competition catalogue:', failure]]);
 });
 
 it('tells a failed tracked list as a failure, and an empty one as empty', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 0, message: 'Request timeout' };
   jest
     .spyOn(adminService, 'listCompetitions')
-    .mockRejectedValueOnce({ statusCode: 0, message: 'Request timeout' })
+    .mockRejectedValueOnce(failure)
     .mockResolvedValueOnce([]);
   await openCompetitions();
   expect(Alert.alert).toHaveBeenCalledWith(
@@ -161,4 +165,5 @@ it('tells a failed tracked list as a failure, and an empty one as empty', async 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
   expect(screen.getByText('Aucune compétition active')).toBeTruthy();
   expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  expect(log.mock.calls).toEqual([['Failed to load tracked competitions:', failure]]);
 });

@@ -53,9 +53,10 @@ it('opens every module to a super-administrator', async () => {
 });
 
 it('after a failed load shows dashes and no super rights, whoever the viewer', async () => {
-  jest.spyOn(adminService, 'getStats').mockRejectedValue({ statusCode: 500, message: 'x' });
+  const failure = { statusCode: 500, message: 'x' };
+  jest.spyOn(adminService, 'getStats').mockRejectedValue(failure);
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(viewer('SUPERADMIN'));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   renderScreen('AdminDashboard', AdminDashboardScreen, { stubs: MODULES });
   await waitFor(() =>
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -65,6 +66,7 @@ it('after a failed load shows dashes and no super rights, whoever the viewer', a
     ),
   );
   expect(await screen.findAllByText('—')).toHaveLength(2);
+  expect(log.mock.calls).toEqual([['Failed to load admin dashboard:', failure]]);
   expect(screen.queryByRole('button', { name: 'Badges' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Compétitions' }));
   expect(Alert.alert).toHaveBeenLastCalledWith(

@@ -104,10 +104,9 @@ it.each([
 });
 
 it('keeps the edits after a failed save', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const put = jest
-    .spyOn(adminService, 'putSettings')
-    .mockRejectedValue({ statusCode: 500, message: 'x' });
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 500, message: 'x' };
+  const put = jest.spyOn(adminService, 'putSettings').mockRejectedValue(failure);
   await renderParams();
   fireEvent.changeText(screen.getByLabelText('Ligues par joueur'), '7');
   await act(async () =>
@@ -115,5 +114,6 @@ it('keeps the edits after a failed save', async () => {
   );
   expect(put).toHaveBeenCalledWith([{ key: 'game.max', value: 7 }]);
   expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de sauvegarder', undefined);
+  expect(log.mock.calls).toEqual([['Failed to save settings:', failure]]);
   expect(screen.getByRole('button', { name: 'Sauvegarder (1 modification)' })).toBeEnabled();
 });

@@ -113,9 +113,10 @@ it('shows no role section to an administrator, and saves the three fields as typ
 });
 
 it('goes back after a failed load', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 404, message: 'x' };
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(null);
-  jest.spyOn(adminService, 'getUser').mockRejectedValue({ statusCode: 404, message: 'x' });
+  jest.spyOn(adminService, 'getUser').mockRejectedValue(failure);
   const navigation = renderDetail();
   await flush();
   expect(Alert.alert).toHaveBeenCalledWith(
@@ -124,6 +125,7 @@ it('goes back after a failed load', async () => {
     undefined,
   );
   expect(navigation.getCurrentRoute()?.name).toBe('AdminUsers');
+  expect(log.mock.calls).toEqual([['Failed to load user:', failure]]);
 });
 
 it.each([
@@ -139,7 +141,7 @@ it.each([
   ],
   ['a refusal without a message', { statusCode: 500, message: '' }, 'Impossible de sauvegarder'],
 ])('tells %s on a refused save and keeps the fields', async (_case, failure, message) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(tokenStorage, 'getUser').mockResolvedValue({ ...alice, role: 'ADMIN' });
   jest.spyOn(adminService, 'getUser').mockResolvedValue(alice);
   jest.spyOn(adminService, 'patchUser').mockRejectedValue(failure);
@@ -148,6 +150,7 @@ it.each([
   fireEvent.changeText(screen.getByLabelText('Username'), 'bruno');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
   expect(Alert.alert).toHaveBeenLastCalledWith('Erreur', message, undefined);
+  expect(log.mock.calls).toEqual([['Failed to save user:', failure]]);
   expect(screen.getByLabelText('Username')).toHaveProp('value', 'bruno');
   expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeEnabled();
 });

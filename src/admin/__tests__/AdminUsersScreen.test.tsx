@@ -109,11 +109,12 @@ it('keeps a page of an older search out of the list of a newer one', async () =>
 });
 
 it('keeps the list and alerts when a page fails, and opens a user on tap', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 500, message: 'x' };
   jest
     .spyOn(adminService, 'listUsers')
     .mockResolvedValueOnce({ data: [person('alice', { username: '' })], total: 2 })
-    .mockRejectedValueOnce({ statusCode: 500, message: 'x' });
+    .mockRejectedValueOnce(failure);
   const navigation = renderList();
   await flush();
   endReached();
@@ -123,6 +124,7 @@ it('keeps the list and alerts when a page fails, and opens a user on tap', async
     'Impossible de charger les utilisateurs',
     undefined,
   );
+  expect(log.mock.calls).toEqual([['Failed to load users:', failure]]);
   expect(screen.getByText('?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /alice@zelor.test/ }));
   expect(navigation.getCurrentRoute()?.name).toBe('AdminUserDetail');
@@ -130,10 +132,11 @@ it('keeps the list and alerts when a page fails, and opens a user on tap', async
 });
 
 it('tells a failed first page as a failure, not as no users, and loads again on retry', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = new TypeError('Network request failed');
   jest
     .spyOn(adminService, 'listUsers')
-    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockRejectedValueOnce(failure)
     .mockResolvedValueOnce({ data: [person('alice')], total: 1 });
   renderList();
   await flush();
@@ -147,20 +150,23 @@ it('tells a failed first page as a failure, not as no users, and loads again on 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
   expect(screen.getByText('1 utilisateur')).toBeTruthy();
   expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  expect(log.mock.calls).toEqual([['Failed to load users:', failure]]);
 });
 
 it('keeps the shown list when a new search fails', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 500, message: 'x' };
   jest
     .spyOn(adminService, 'listUsers')
     .mockResolvedValueOnce({ data: [person('alice')], total: 1 })
-    .mockRejectedValueOnce({ statusCode: 500, message: 'x' });
+    .mockRejectedValueOnce(failure);
   renderList();
   await flush();
   fireEvent.changeText(screen.getByLabelText('Rechercher un utilisateur'), 'bo');
   await act(async () => jest.advanceTimersByTime(400));
   await flush();
   expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(log.mock.calls).toEqual([['Failed to load users:', failure]]);
   expect(screen.getByText('1 utilisateur')).toBeTruthy();
   expect(screen.queryByText('Réessayer')).toBeNull();
 });

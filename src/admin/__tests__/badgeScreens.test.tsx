@@ -27,7 +27,6 @@ const routeName = (navigation: RenderedScreen['navigation']) => navigation.getCu
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,9 +95,9 @@ it('refuses an icon address that is not a web address, under its field, and send
 });
 
 it('shows a refusal listing two texts joined by a comma and stays', async () => {
-  const create = jest
-    .spyOn(adminService, 'createBadge')
-    .mockRejectedValue({ statusCode: 400, message: ['Nom trop long', 'Rareté inconnue'] });
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 400, message: ['Nom trop long', 'Rareté inconnue'] };
+  const create = jest.spyOn(adminService, 'createBadge').mockRejectedValue(failure);
   const navigation = renderEditor({ mode: 'create' });
   fireEvent.changeText(screen.getByLabelText('Nom'), 'Fidèle');
   fireEvent.changeText(screen.getByLabelText('Description'), 'Faire 50 pronostics');
@@ -108,6 +107,7 @@ it('shows a refusal listing two texts joined by a comma and stays', async () => 
   );
   expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Nom trop long, Rareté inconnue', undefined);
   expect(routeName(navigation)).toBe('AdminBadgeEdit');
+  expect(log.mock.calls).toEqual([['Failed to save badge:', failure]]);
 });
 
 it('edits a badge and asks before deactivating one that was unlocked', async () => {
@@ -145,9 +145,11 @@ it('edits a badge and asks before deactivating one that was unlocked', async () 
 });
 
 it('tells a failed list as a failure, not as no badge, and an empty reply as empty', async () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = { statusCode: 0, message: 'Request timeout' };
   const list = jest
     .spyOn(adminService, 'listBadges')
-    .mockRejectedValueOnce({ statusCode: 0, message: 'Request timeout' })
+    .mockRejectedValueOnce(failure)
     .mockResolvedValueOnce([]);
   renderScreen('AdminBadges', AdminBadgesScreen);
   expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
@@ -157,6 +159,7 @@ it('tells a failed list as a failure, not as no badge, and an empty reply as emp
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
   expect(list).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Aucun badge')).toBeTruthy();
+  expect(log.mock.calls).toEqual([['Failed to load badges:', failure]]);
 });
 
 it.each([
@@ -172,6 +175,7 @@ it.each([
   ],
   ['a refusal', { statusCode: 400, message: 'Nom déjà pris' }, 'Nom déjà pris'],
 ])('says %s in French when a badge cannot be saved', async (_case, failure, message) => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(adminService, 'createBadge').mockRejectedValue(failure);
   const navigation = renderEditor({ mode: 'create' });
   fireEvent.changeText(screen.getByLabelText('Nom'), 'Diable');
@@ -179,4 +183,5 @@ it.each([
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Créer le badge' })));
   expect(Alert.alert).toHaveBeenLastCalledWith('Erreur', message, undefined);
   expect(routeName(navigation)).toBe('AdminBadgeEdit');
+  expect(log.mock.calls).toEqual([['Failed to save badge:', failure]]);
 });

@@ -32,12 +32,12 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('catalogue', () => {
   it('rolls a failed switch back, ignoring taps while it is sent', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(adminService, 'listScoringRules').mockResolvedValue([exact]);
     const sent = deferred<void>();
     const patch = jest.spyOn(adminService, 'patchScoringRule').mockReturnValue(sent.promise);
@@ -53,13 +53,15 @@ describe('catalogue', () => {
     expect(patch).toHaveBeenCalledTimes(1);
     expect(patch).toHaveBeenCalledWith('r1', { isEnabled: false });
 
-    await act(async () => sent.reject({ statusCode: 500, message: 'x' }));
+    const failure = { statusCode: 500, message: 'x' };
+    await act(async () => sent.reject(failure));
     expect(toggle()).toBeChecked();
     expect(Alert.alert).toHaveBeenCalledWith(
       'Erreur',
       'Impossible de modifier la règle',
       undefined,
     );
+    expect(log.mock.calls).toEqual([['Failed to toggle scoring rule:', failure]]);
   });
 
   it('shows the saved values when it regains focus', async () => {
@@ -145,9 +147,9 @@ describe('rule editor', () => {
   });
 
   it('stays with its values after a failed save', async () => {
-    jest
-      .spyOn(adminService, 'patchScoringRule')
-      .mockRejectedValue({ statusCode: 500, message: 'x' });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = { statusCode: 500, message: 'x' };
+    jest.spyOn(adminService, 'patchScoringRule').mockRejectedValue(failure);
     renderEditor();
     fireEvent.changeText(screen.getByLabelText('Points par défaut'), '10');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder' })));
@@ -155,5 +157,6 @@ describe('rule editor', () => {
       expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de sauvegarder', undefined),
     );
     expect(screen.getByLabelText('Points par défaut')).toHaveProp('value', '10');
+    expect(log.mock.calls).toEqual([['Failed to save scoring rule:', failure]]);
   });
 });

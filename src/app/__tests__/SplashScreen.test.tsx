@@ -69,7 +69,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(sessionClock, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await tokenStorage.clearTokens();
 });
@@ -243,10 +242,12 @@ describe('when the screen goes away', () => {
 it('shows the error box when moving on fails, and "Réessayer" starts again', async () => {
   await store({ expiresIn: 90_000 });
   installFakeFetch(() => renewal);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = new Error('navigator not ready');
   const replace = jest
     .fn()
     .mockImplementationOnce(() => {
-      throw new Error('navigator not ready');
+      throw failure;
     })
     .mockImplementation(() => undefined);
   const navigation = { replace, isFocused: () => true };
@@ -256,7 +257,7 @@ it('shows the error box when moving on fails, and "Réessayer" starts again', as
   render(<SplashScreen {...props} />);
   await advance(3600);
   expect(await screen.findByText('⚠️ Problème de connexion')).toBeTruthy();
-  expect(console.error).toHaveBeenCalledWith('Initialization error:', expect.any(Error));
+  expect(log.mock.calls).toEqual([['Initialization error:', failure]]);
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(screen.queryByText('⚠️ Problème de connexion')).toBeNull();
   await advance(3600);

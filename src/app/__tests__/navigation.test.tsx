@@ -3,11 +3,14 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { navigateToAuth, navigationRef } from '../navigation';
 import type { RootStackParams } from '../routes';
 
 const Stack = createStackNavigator<RootStackParams>();
 const page = (label: string) => () => <Text>{label}</Text>;
+
+holdAnimationFrames();
 
 it('does nothing before the container is ready', () => {
   expect(() => navigateToAuth()).not.toThrow();

@@ -7,6 +7,14 @@ import { onDemand } from '../onDemand';
 
 const Page = ({ title }: { title?: string }) => <Text>{`Page ${title}`}</Text>;
 
+/** React's report of a failure that the screen's boundary caught. */
+const caughtReport = (failure: Error) => [
+  expect.any(String),
+  failure,
+  expect.stringContaining('The above error occurred'),
+  expect.stringContaining('ScreenCodeBoundary'),
+];
+
 describe('onDemand', () => {
   it('draws the screen once its code has arrived, with the props it was given', async () => {
     const Screen = onDemand(
@@ -19,9 +27,10 @@ describe('onDemand', () => {
 
   it('says so when the code cannot be fetched, and fetches it again on "Réessayer"', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new TypeError('Failed to fetch dynamically imported module');
     const load = jest
       .fn<Promise<{ Page: typeof Page }>, []>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(failure)
       .mockResolvedValue({ Page });
     const Screen = onDemand(load, m => m.Page);
     render(<Screen {...{ title: 'deux' }} />);
@@ -30,13 +39,15 @@ describe('onDemand', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
     expect(await screen.findByText('Page deux')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(errors.mock.calls).toEqual([caughtReport(failure)]);
     errors.mockRestore();
   });
 
   it('offers the way back when the code cannot be fetched and the stack can go back', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new TypeError('Failed to fetch dynamically imported module');
     const Screen = onDemand(
-      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      () => Promise.reject(failure),
       (m: { Page: typeof Page }) => m.Page,
     );
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
@@ -44,6 +55,7 @@ describe('onDemand', () => {
     const back = await screen.findByRole('button', { name: 'Retour' });
     fireEvent.press(back);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls).toEqual([caughtReport(failure)]);
     errors.mockRestore();
   });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { holdAnimationFrames } from '../../../jest/animationFrames';
 import { installFakeFetch } from '../../../jest/fakeFetch';
 import { AvatarProvider } from '../../avatars';
 import { liveService } from '../../services';
@@ -20,8 +21,8 @@ async function pressTab(label: string) {
   await act(async () => fireEvent.press(tabs[tabs.length - 1]!));
 }
 
+holdAnimationFrames();
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(liveService, 'getLiveEvents').mockResolvedValue([]);
   jest.spyOn(liveService, 'subscribeToMatch').mockReturnValue(() => undefined);

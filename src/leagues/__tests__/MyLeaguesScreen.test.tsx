@@ -60,12 +60,13 @@ it('lists the leagues with their code and type, opens one and reloads on coming 
 
 it('logs a failed load and tells it in place of the empty notice, then retries', async () => {
   const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = new Error('down');
   jest
     .spyOn(leaguesService, 'getMyLeagues')
-    .mockRejectedValueOnce(new Error('down'))
+    .mockRejectedValueOnce(failure)
     .mockResolvedValueOnce([]);
   await renderList();
-  expect(log).toHaveBeenCalledWith('Failed to load leagues:', expect.any(Error));
+  expect(log.mock.calls).toEqual([['Failed to load leagues:', failure]]);
   expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
   expect(screen.queryByText('Pas encore de league')).toBeNull();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));

@@ -18,7 +18,6 @@ const press = async (buttonText: string) => {
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -245,14 +244,16 @@ describe('the league screen', () => {
   });
 
   it('tells a failed load with a way back and a retry, never a spinner for ever', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('down');
     jest
       .spyOn(leaguesService, 'getLeagueDetail')
-      .mockRejectedValueOnce(new Error('down'))
+      .mockRejectedValueOnce(failure)
       .mockResolvedValue(league(['c1'], { id: 'lg-1', name: 'Les potes', creatorId: 'u1' }));
     jest.spyOn(leaguesService, 'getLeaderboard').mockResolvedValue([]);
     jest.spyOn(tokenStorage, 'getUser').mockResolvedValue(me);
     await openLeague();
-    expect(console.error).toHaveBeenCalledWith('Failed to load league:', expect.any(Error));
+    expect(log.mock.calls).toEqual([['Failed to load league:', failure]]);
     expect(screen.queryByLabelText('Chargement')).toBeNull();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();

@@ -104,7 +104,6 @@ beforeEach(() => {
     .spyOn(liveService, 'getLiveEvents')
     .mockImplementation(() => new Promise(resolve => liveReplies.push(resolve)));
   jest.spyOn(liveService, 'unsubscribeFromMatch').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -310,12 +309,13 @@ describe('EventDetailScreen', () => {
     expect(screen.queryByText('🔒 Caché')).toBeNull();
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string | null]>([
     [
       'the match',
       () => {
         jest.spyOn(eventsService, 'getEventDetail').mockRejectedValueOnce(new Error('503'));
       },
+      'Failed to load match detail:',
     ],
     [
       'the leagues',
@@ -324,10 +324,12 @@ describe('EventDetailScreen', () => {
           .spyOn(predictionsService, 'getLeaguesForFixture')
           .mockRejectedValueOnce(new Error('503'));
       },
+      null,
     ],
   ])(
     'keeps what is shown when %s cannot be loaded again, and says so until a retry works',
-    async (_name, fail) => {
+    async (_name, fail, logged) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       setup(fixture(), null, [
         { leagueName: 'Ligue', members: [member({ displayName: 'alice' })] },
       ]);
@@ -343,6 +345,7 @@ describe('EventDetailScreen', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
       expect(screen.queryByText(REFRESH_FAILED_TEXT)).toBeNull();
       expect(screen.getByText('alice')).toBeTruthy();
+      expect(log.mock.calls).toEqual(logged ? [[logged, new Error('503')]] : []);
     },
   );
 
@@ -352,6 +355,7 @@ describe('EventDetailScreen', () => {
   ])(
     'back after kick-off, the note goes with the revealed predictions (the match %s)',
     async (_name, matchComes, shownText) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const kickoff = Date.now() + 60_000;
       const startsAt = new Date(kickoff).toISOString();
       const hidden = member({ userId: 'u2', displayName: 'alice', revealed: false });
@@ -380,6 +384,8 @@ describe('EventDetailScreen', () => {
       expect(screen.getByText('2 – 0')).toBeTruthy();
       expect(screen.queryByText(LOCKED_NOTE)).toBeNull();
       expect(screen.getByText(shownText)).toBeTruthy();
+      const failed = [['Failed to load match detail:', new TypeError('Failed to fetch')]];
+      expect(log.mock.calls).toEqual(matchComes ? [] : failed);
     },
   );
 
@@ -489,6 +495,7 @@ describe('EventDetailScreen on failures', () => {
   ])(
     'offers to load the match again after %s, not "Match introuvable"',
     async (_name, failure, hint) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       setup(fixture());
       const read = jest.spyOn(eventsService, 'getEventDetail');
       if (failure === null) read.mockResolvedValueOnce({} as Fixture);
@@ -501,16 +508,19 @@ describe('EventDetailScreen on failures', () => {
       expect(screen.queryByText('Request timeout')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
       expect(await screen.findByText('Allemagne vs Espagne')).toBeTruthy();
+      const logged = failure ?? new Error('unreadable match');
+      expect(log.mock.calls).toEqual([['Failed to load match detail:', logged]]);
     },
   );
 
   it('calls a match the server does not know missing', async () => {
-    const missing = { statusCode: 404, message: 'Match introuvable' };
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = { statusCode: 404, message: 'Match introuvable' };
     setup(fixture());
-    jest.spyOn(eventsService, 'getEventDetail').mockRejectedValue(missing);
+    jest.spyOn(eventsService, 'getEventDetail').mockRejectedValue(failure);
     openMatch();
     expect(await screen.findByText('Match introuvable')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('Failed to load match detail:', missing);
+    expect(log.mock.calls).toEqual([['Failed to load match detail:', failure]]);
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { holdAnimationFrames } from '../../../jest/animationFrames';
 import type { PredictionPayload } from '../../services';
 import { FootballPredictionForm } from '../predictionForm/FootballPredictionForm';
 import type { FootballPredictionFormProps } from '../predictionForm/FootballPredictionForm';
@@ -35,6 +36,8 @@ const score = (home: string, away: string) => {
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Confirmer mon prono' }));
 
 describe('FootballPredictionForm', () => {
+  holdAnimationFrames();
+
   it('refuses letters and third digits, and sends nothing while a score is empty', () => {
     const onSubmit = renderForm({ buteursEnabled: false });
     fireEvent.changeText(screen.getByLabelText('Score France'), '1a');

@@ -25,7 +25,9 @@ function renderForm(over: Record<string, unknown> = {}) {
   const view = renderScreen('PredictionForm', PredictionFormScreen, { params: params(over) });
   return {
     ...view,
-    rerender: (next: Record<string, unknown>) => act(() => view.navigation.setParams(params(next))),
+    // The screen takes new params on its next drawing and loads for them: both inside act().
+    rerender: (next: Record<string, unknown>) =>
+      act(async () => view.navigation.setParams(params(next))),
   };
 }
 
@@ -163,7 +165,7 @@ describe('PredictionFormScreen', () => {
     const view = renderForm();
     expect(await screen.findByText('Modifier mon prono')).toBeTruthy();
     stored = [];
-    view.rerender({ eventId: 'm2' });
+    await view.rerender({ eventId: 'm2' });
     await waitFor(() => expect(screen.getByText('Mon pronostic')).toBeTruthy());
     expect(screen.getByLabelText('Score France').props.value).toBe('');
     expect(predictionsService.getMyPredictions).toHaveBeenLastCalledWith({ eventId: 'm2' });

@@ -140,7 +140,7 @@ describe('loading and days', () => {
         screen.getByText('Connexion impossible. Vérifiez votre réseau et réessayez.'),
       ).toBeTruthy();
       expect(screen.queryByText('Aucun match à venir')).toBeNull();
-      expect(log).toHaveBeenCalledWith('LeagueMatchday load error', expect.any(TypeError));
+      expect(log.mock.calls).toEqual([['LeagueMatchday load error', expect.any(TypeError)]]);
       fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
       expect(await screen.findByText('next SCHEDULED vs')).toBeTruthy();
       expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
