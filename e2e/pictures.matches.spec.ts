@@ -39,6 +39,17 @@ test('the competitions and one competition’s day', async ({ page, control, env
   await openSignedIn(page, control, PLAYER);
   await page.getByRole('tab', { name: 'Compétitions', exact: true }).click();
   await picture('competitions', page.getByRole('button', { name: /^Premier League, en cours$/ }));
+  // The lettering of the built-in logos ends inside their drawings.
+  const overflowing = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg text'), text => text as SVGTextElement)
+      .filter(text => {
+        const box = text.getBBox();
+        const view = text.ownerSVGElement?.viewBox.baseVal;
+        return !view || box.x < view.x || box.x + box.width > view.x + view.width;
+      })
+      .map(text => text.textContent),
+  );
+  expect(overflowing).toEqual([]);
   await openPremierLeagueDay(page, first!);
   await picture('competition-day', page.getByRole('group', { name: cardName(first!) }));
 });

@@ -79,6 +79,15 @@ export function GoldenCupEmblem({ width, height }: EmblemProps): React.JSX.Eleme
   );
 }
 
+const LETTERING = {
+  x: 104,
+  fontSize: 30,
+  fontWeight: '900',
+  fill: '#FFFFFF',
+  textLength: 126,
+  lengthAdjust: 'spacingAndGlyphs',
+} as const;
+
 /** A white crowned shield beside white lettering (2.37 : 1). */
 export function CrownLetteringEmblem({ width, height }: EmblemProps): React.JSX.Element {
   return (
@@ -91,10 +100,11 @@ export function CrownLetteringEmblem({ width, height }: EmblemProps): React.JSX.
         fill="none"
       />
       <Circle cx={50} cy={58} r={12} fill="#FFFFFF" />
-      <SvgText x={104} y={50} fontSize={30} fontWeight="900" fill="#FFFFFF">
+      {/* Both words are held to one length that ends inside the drawing, whatever the font. */}
+      <SvgText {...LETTERING} y={50}>
         PREMIER
       </SvgText>
-      <SvgText x={104} y={84} fontSize={30} fontWeight="900" fill="#FFFFFF">
+      <SvgText {...LETTERING} y={84}>
         LEAGUE
       </SvgText>
     </Svg>
