@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { TapArea } from '../components/frame';
 import type { League } from '../services';
 import { colors, radius, spacing, typography } from '../theme';
@@ -96,6 +97,9 @@ function LeagueCardView({ league, status, onPress }: LeagueCardProps): React.JSX
 
 export const LeagueCard = React.memo(LeagueCardView);
 
+// A browser collapses runs of blanks in a one-line text; the live scores are set apart by two.
+const KEEP_BLANKS = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -137,6 +141,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   statusLabel: { ...typography.label, letterSpacing: 0.5 },
-  statusSub: { ...typography.caption, flexShrink: 1 },
+  statusSub: { ...typography.caption, flexShrink: 1, ...KEEP_BLANKS },
   arrow: { fontSize: 28, paddingHorizontal: spacing.md },
 });
