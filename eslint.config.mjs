@@ -28,19 +28,6 @@ const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named toke
 // Files drawn before the design system held every screen, each still to move onto it: a file
 // leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
 const legacyFiles = [
-  'src/accounts/AuthScreen.tsx',
-  'src/accounts/OnboardingScreen.tsx',
-  'src/accounts/badges/BadgeCard.tsx',
-  'src/accounts/badges/BadgesScreen.tsx',
-  'src/accounts/badges/badgeList.ts',
-  'src/accounts/microsoft/MicrosoftAuthWebView.tsx',
-  'src/accounts/profile/EditProfileParts.tsx',
-  'src/accounts/profile/EditProfileScreen.tsx',
-  'src/accounts/profile/MenuRow.tsx',
-  'src/accounts/profile/ProfileScreen.tsx',
-  'src/accounts/signIn/AuthChoiceScreen.tsx',
-  'src/accounts/signIn/SignInParts.tsx',
-  'src/accounts/signIn/SignInSteps.tsx',
   'src/admin/AdminBadgeEditScreen.tsx',
   'src/admin/AdminBadgesScreen.tsx',
   'src/admin/AdminChips.tsx',

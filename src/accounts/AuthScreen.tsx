@@ -1,5 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { spacing } from '../theme';
+import { fontSizes } from '../theme/scales';
+import { splashColors } from '../theme/palettes';
 
 /** The static page behind the route "Auth". */
 export function AuthScreen(): React.JSX.Element {
@@ -14,7 +17,17 @@ export function AuthScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0a0e27' },
-  title: { fontSize: 28, fontWeight: '800', color: '#ffffff' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#a0a9c9', textAlign: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: splashColors.page,
+  },
+  title: { fontSize: fontSizes[28], fontWeight: '800', color: splashColors.title },
+  subtitle: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes[16],
+    color: splashColors.muted,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -12,9 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
-import { colors, typography } from '../theme';
+import { Button } from '../components';
+import { IconButton, Screen, TapArea } from '../components/frame';
+import { colors, spacing, typography } from '../theme';
+import { cornerRadii, fontSizes, offGridSpacing } from '../theme/scales';
 import { ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide } from './onboardingSlides';
 
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -98,8 +99,45 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>): Rea
   const glow = { shadowColor: slide.shadowColor };
   const nextLabel = isLast ? 'Commencer!' : 'Suivant';
 
+  // The ✕ and the bottom bar lie over the pager as direct parts of the page, as they always have.
+  const overPager = (
+    <>
+      <IconButton
+        accessibilityLabel="Fermer"
+        icon="✕"
+        look="round"
+        placement={CLOSE_PLACEMENT}
+        onPress={handleClose}
+      />
+      <Animated.View style={[styles.bottom, { transform: [{ scale: bottomScale }] }]}>
+        <View style={styles.dots}>
+          {ONBOARDING_SLIDES.map((item, i) => (
+            <View
+              key={item.id}
+              style={[
+                styles.dot,
+                i === index ? [styles.dotActive, { backgroundColor: slide.color }, glow] : null,
+              ]}
+            />
+          ))}
+        </View>
+        <Button
+          label={nextLabel}
+          size="hero"
+          palette={{ fill: slide.color, label: colors.bg, glow: slide.shadowColor }}
+          onPress={handleNext}
+        />
+        {isLast ? null : (
+          <TapArea accessibilityLabel="Passer" onPress={handleSkip} pressedStyle={null}>
+            <Text style={styles.skip}>Passer</Text>
+          </TapArea>
+        )}
+      </Animated.View>
+    </>
+  );
+
   return (
-    <SafeAreaView style={styles.page}>
+    <Screen edges="all" body="fixed" padding="none" bottomBar={overPager}>
       <StatusBar barStyle="light-content" />
       <ScrollView
         ref={pager}
@@ -117,120 +155,67 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>): Rea
           <SlideItem key={item.id} slide={item} />
         ))}
       </ScrollView>
-
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fermer"
-        onPress={handleClose}
-        style={styles.close}
-        hitSlop={8}
-      >
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
-
-      <Animated.View style={[styles.bottom, { transform: [{ scale: bottomScale }] }]}>
-        <View style={styles.dots}>
-          {ONBOARDING_SLIDES.map((item, i) => (
-            <View
-              key={item.id}
-              style={[
-                styles.dot,
-                i === index ? [styles.dotActive, { backgroundColor: slide.color }, glow] : null,
-              ]}
-            />
-          ))}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={nextLabel}
-          onPress={handleNext}
-          style={[styles.primary, { backgroundColor: slide.color }, glow]}
-        >
-          <Text style={styles.primaryLabel}>{nextLabel}</Text>
-        </Pressable>
-        {isLast ? null : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Passer" onPress={handleSkip}>
-            <Text style={styles.skip}>Passer</Text>
-          </Pressable>
-        )}
-      </Animated.View>
-    </SafeAreaView>
+    </Screen>
   );
 }
+
+const CLOSE_PLACEMENT = {
+  position: 'absolute',
+  top: spacing.lg,
+  right: spacing[5],
+  zIndex: 10,
+} as const;
 
 const GLOW = { shadowOffset: { width: 0, height: 0 }, shadowOpacity: 1 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 20,
-    zIndex: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colors.t2, fontSize: 20 },
   slide: {
     width: SLIDE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 80,
-    paddingBottom: 120,
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[20],
+    paddingBottom: offGridSpacing[120],
   },
   emojiBox: {
     width: 120,
     height: 120,
-    borderRadius: 30,
+    borderRadius: cornerRadii[30],
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowRadius: 30,
     ...GLOW,
   },
-  emoji: { fontSize: 56 },
+  emoji: { fontSize: fontSizes[56] },
   title: {
-    marginTop: 40,
+    marginTop: spacing[10],
     fontFamily: FONT,
-    fontSize: 28,
+    fontSize: fontSizes[28],
     fontWeight: '800',
     color: colors.t1,
     textAlign: 'center',
     letterSpacing: -0.5,
   },
   description: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     fontFamily: FONT,
-    fontSize: 16,
+    fontSize: fontSizes[16],
     lineHeight: 26,
     color: colors.t2,
     textAlign: 'center',
   },
   bottom: {
-    paddingHorizontal: 20,
-    paddingBottom: Platform.OS === 'android' ? 20 : 0,
-    gap: 12,
+    paddingHorizontal: spacing[5],
+    paddingBottom: Platform.OS === 'android' ? spacing[5] : 0,
+    gap: spacing.md,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 4, borderRadius: 2, backgroundColor: colors.s3 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  dot: { width: 8, height: 4, borderRadius: cornerRadii[2], backgroundColor: colors.s3 },
   dotActive: { width: 24, shadowRadius: 6, ...GLOW },
-  primary: {
-    width: '100%',
-    borderRadius: 14,
-    paddingVertical: 16,
-    alignItems: 'center',
-    shadowRadius: 12,
-    ...GLOW,
-  },
-  primaryLabel: { fontFamily: FONT, fontSize: 16, fontWeight: '700', color: colors.bg },
   skip: {
     fontFamily: FONT,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     fontWeight: '600',
     color: colors.t2,
     textAlign: 'center',

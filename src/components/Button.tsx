@@ -35,6 +35,7 @@ export type ButtonVariant =
  * - "compact": corner 9, 8 above and below, 12 across, the caption type at 700;
  * - "half": a pill 10 above and below, label at 800 (two side by side);
  * - "roomy": corner 9, 12 above and below, 24 across, the h3 type;
+ * - "hero": corner 14, 16 above and below, label 16 at 700 in the app's font (a welcome's call);
  * - "submit": corner 14, 14 above and below, label 15 at 900;
  * - "slim": corner 9, 8 above and below, label 13 at 700;
  * - "save": 50 high, corner 9, label 15 at 800;
@@ -55,6 +56,7 @@ export type ButtonSize =
   | 'compact'
   | 'half'
   | 'roomy'
+  | 'hero'
   | 'submit'
   | 'slim'
   | 'save'
@@ -99,8 +101,11 @@ export interface ButtonProps {
   loading?: boolean;
   /** What assistive tools read when it differs from the drawn label ("← Retour" is read "Retour"). */
   accessibilityLabel?: string;
-  /** The fill and label colours, for screens drawn in their own palette (the slate screens). */
-  palette?: { fill: string; label: string };
+  /**
+   * The fill and label colours, for screens drawn in their own palette (the slate screens),
+   * and the colour of a glow around the box.
+   */
+  palette?: { fill: string; label: string; glow?: string };
   /** How far a disabled button is dimmed; 0.45 by default. */
   dimmedOpacity?: number;
   /** Drawn before the label. */
@@ -148,6 +153,7 @@ export function Button({
     boxed?.box,
     boxed && look.bordered ? styles.hairBorder : null,
     palette ? { backgroundColor: palette.fill } : null,
+    palette?.glow ? [styles.glow, { shadowColor: palette.glow }] : null,
     placement,
     style,
   ];
@@ -222,6 +228,7 @@ const styles = StyleSheet.create({
   label: { ...typography.label },
   largeLabel: { fontSize: 16, fontWeight: '800' },
   hairBorder: { borderWidth: 1 },
+  glow: { shadowRadius: 12, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 1 },
   inactive: { opacity: 0.45 },
   pressed: { opacity: 0.75 },
 });
@@ -327,6 +334,8 @@ const boxes = StyleSheet.create({
   half: { paddingVertical: 10, borderRadius: radius.full },
   roomy: { borderRadius: radius.md, paddingHorizontal: 24, paddingVertical: 12 },
   roomyLabel: { ...typography.h3 },
+  hero: { borderRadius: radius.lg, paddingVertical: 16 },
+  heroLabel: { fontFamily: typography.body.fontFamily, fontSize: 16, fontWeight: '700' },
   submit: { borderRadius: radius.lg, paddingVertical: 14 },
   heavy15: { fontSize: 15, fontWeight: '900' },
   slim: { paddingVertical: 8, borderRadius: radius.md },
@@ -354,6 +363,7 @@ const BOXES: Readonly<
   compact: { box: boxes.compact, label: boxes.compactLabel },
   half: { box: boxes.half, label: boxes.blockLabel },
   roomy: { box: boxes.roomy, label: boxes.roomyLabel },
+  hero: { box: boxes.hero, label: boxes.heroLabel },
   submit: { box: boxes.submit, label: boxes.heavy15 },
   slim: { box: boxes.slim, label: boxes.slimLabel },
   save: { box: boxes.save, label: boxes.saveLabel },

@@ -1,10 +1,23 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../theme';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { colors, radius } from '../theme';
+import { fontSizes } from '../theme/scales';
 import { slateColors } from '../theme/slateColors';
 
-/** "close": the ✕ of a sheet's header; "closeSlate": the same on a slate sheet. */
-export type IconButtonLook = 'close' | 'closeSlate';
+/**
+ * - "close": the ✕ of a sheet's header; "closeSlate": the same on a slate sheet;
+ * - "round": a 40-wide disc on the raised surface, its glyph 20 in the secondary text;
+ * - "roundRaised": the same disc a step lighter, its glyph 18 in the main text;
+ * - "back": a 36-wide square box with a border, the glyph 22 in the main text.
+ */
+export type IconButtonLook = 'close' | 'closeSlate' | 'round' | 'roundRaised' | 'back';
+
+/** Where the button sits: laid over its page, or among its neighbours. */
+export type IconButtonPlacement = Pick<
+  ViewStyle,
+  'position' | 'top' | 'right' | 'bottom' | 'left' | 'zIndex' | 'margin' | 'alignSelf'
+>;
 
 export interface IconButtonProps {
   /**
@@ -16,6 +29,7 @@ export interface IconButtonProps {
   icon: string | React.ReactElement;
   onPress: () => void;
   look?: IconButtonLook;
+  placement?: IconButtonPlacement;
   disabled?: boolean;
 }
 
@@ -27,8 +41,10 @@ export function IconButton({
   icon,
   onPress,
   look = 'close',
+  placement,
   disabled = false,
 }: IconButtonProps): React.JSX.Element {
+  const shape = LOOKS[look];
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,17 +53,45 @@ export function IconButton({
       disabled={disabled}
       onPress={onPress}
       hitSlop={HIT_SLOP}
+      style={shape.box || placement ? [shape.box, placement] : undefined}
     >
-      {typeof icon === 'string' ? (
-        <Text style={look === 'closeSlate' ? styles.closeSlate : styles.close}>{icon}</Text>
-      ) : (
-        icon
-      )}
+      {typeof icon === 'string' ? <Text style={shape.glyph}>{icon}</Text> : icon}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { color: colors.t2, fontSize: 18 },
-  closeSlate: { fontSize: 18, color: slateColors.muted, paddingHorizontal: 4 },
+  close: { color: colors.t2, fontSize: fontSizes[18] },
+  closeSlate: { fontSize: fontSizes[18], color: slateColors.muted, paddingHorizontal: 4 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  round: { backgroundColor: colors.border },
+  roundGlyph: { color: colors.t2, fontSize: fontSizes[20] },
+  roundRaised: { backgroundColor: colors.s2 },
+  roundRaisedGlyph: { color: colors.t1, fontSize: fontSizes[18] },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.base,
+    backgroundColor: colors.s3,
+    borderWidth: 1,
+    borderColor: colors.borderL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backGlyph: { fontSize: fontSizes[22], color: colors.t1, lineHeight: 24 },
 });
+
+const LOOKS: Readonly<Record<IconButtonLook, { box?: ViewStyle[] | ViewStyle; glyph: TextStyle }>> =
+  {
+    close: { glyph: styles.close },
+    closeSlate: { glyph: styles.closeSlate },
+    round: { box: [styles.disc, styles.round], glyph: styles.roundGlyph },
+    roundRaised: { box: [styles.disc, styles.roundRaised], glyph: styles.roundRaisedGlyph },
+    back: { box: styles.back, glyph: styles.backGlyph },
+  };

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
+import { fontSizes } from '../theme/scales';
 import { slateColors, slateSignals } from '../theme/slateColors';
 
 export type InputVariant = 'text' | 'numeric';
@@ -9,9 +10,11 @@ export type InputVariant = 'text' | 'numeric';
 /**
  * The field's box: "field" the theme's; "signIn" the 52-high field of the sign-in steps;
  * "slate" the administration screens' field and "slateForm" the league creation's, both in
- * the platform's font with a fixed border.
+ * the platform's font with a fixed border; "bare" a field without a box of its own, taking the
+ * rest of the row its screen draws around it (a prefix beside it); "hiddenCode" a field out of
+ * sight and out of the layout, typed into through the boxes its screen draws.
  */
-export type InputLook = 'field' | 'signIn' | 'slate' | 'slateForm';
+export type InputLook = 'field' | 'signIn' | 'slate' | 'slateForm' | 'bare' | 'hiddenCode';
 
 /**
  * The label above the field: "theme" the theme's; on the slate screens "slateMuted" (12 at
@@ -24,6 +27,8 @@ export type InputLabelLook = 'theme' | 'slateMuted' | 'slateSection' | 'slateFor
 export type InputSize = 'single' | 'paragraph' | 'code';
 
 export interface InputProps extends TextInputProps {
+  /** The field itself, for a screen that moves the focus to it. */
+  ref?: React.Ref<TextInput>;
   variant?: InputVariant;
   error?: string;
   label?: string;
@@ -53,6 +58,8 @@ export function Input({
 }: InputProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const slate = look === 'slate' || look === 'slateForm';
+  // A field without a box draws none of the theme's, in the platform's font.
+  const boxless = look === 'bare' || look === 'hiddenCode';
   const borderColor = slate
     ? invalid
       ? slateSignals.dangerSoft
@@ -62,9 +69,9 @@ export function Input({
       : focused
         ? colors.cyan
         : colors.borderL;
-  const themeFont = !systemFont && !slate && size !== 'code';
+  const themeFont = !systemFont && !slate && !boxless && size !== 'code';
   return (
-    <View>
+    <View style={CONTAINERS[look]}>
       {label ? <Text style={labelStyle ?? LABELS[labelLook]}>{label}</Text> : null}
       <TextInput
         accessibilityLabel={label}
@@ -75,11 +82,11 @@ export function Input({
         // The caller's settings come last and win, focus handlers included.
         {...fieldProps}
         style={[
-          styles.field,
+          boxless ? null : styles.field,
           themeFont ? styles.themeFont : null,
           FIELDS[look],
           size === 'single' ? null : size === 'code' ? styles.code : PARAGRAPHS[look],
-          { borderColor },
+          boxless ? null : { borderColor },
           style,
         ]}
       />
@@ -126,6 +133,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 15,
   },
+  bare: { fontSize: fontSizes[15], fontWeight: '600', color: colors.t1 },
+  bareRow: { flex: 1 },
+  // Out of the flow, so that the gaps of the form around it stay as they are.
+  hiddenCode: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  outOfFlow: { position: 'absolute' },
   slateParagraph: { minHeight: 72, textAlignVertical: 'top' },
   slateFormParagraph: { minHeight: 100 },
   code: {
@@ -158,6 +170,17 @@ const FIELDS: Readonly<Record<InputLook, TextStyle | null>> = {
   signIn: styles.signIn,
   slate: styles.slate,
   slateForm: styles.slateForm,
+  bare: styles.bare,
+  hiddenCode: styles.hiddenCode,
+};
+
+const CONTAINERS: Readonly<Record<InputLook, ViewStyle | undefined>> = {
+  field: undefined,
+  signIn: undefined,
+  slate: undefined,
+  slateForm: undefined,
+  bare: styles.bareRow,
+  hiddenCode: styles.outOfFlow,
 };
 
 const PARAGRAPHS: Readonly<Record<InputLook, TextStyle | null>> = {
@@ -165,6 +188,8 @@ const PARAGRAPHS: Readonly<Record<InputLook, TextStyle | null>> = {
   signIn: null,
   slate: styles.slateParagraph,
   slateForm: styles.slateFormParagraph,
+  bare: null,
+  hiddenCode: null,
 };
 
 const LABELS: Readonly<Record<InputLabelLook, TextStyle>> = {

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../theme';
 import { slateColors } from '../theme/slateColors';
 
 /**
  * - "slateOption": an equal share of its row, its label in the middle;
- * - "slateCard": a card of its own row, 12 below the one before, holding what the screen draws.
+ * - "slateCard": a card of its own row, 12 below the one before, holding what the screen draws;
+ * - "avatar": a circle `size` wide holding a picture, ringed in the accent once chosen.
  */
-export type RadioLook = 'slateOption' | 'slateCard';
+export type RadioLook = 'slateOption' | 'slateCard' | 'avatar';
 
 export interface RadioProps {
   /** The choice's name, read by assistive tools, and drawn when there are no children. */
@@ -16,6 +18,8 @@ export interface RadioProps {
   look?: RadioLook;
   /** What the choice shows in place of its label (an icon, a description). */
   children?: React.ReactNode;
+  /** The width of an "avatar" choice, a cell of the grid it stands in. */
+  size?: number;
 }
 
 /** One choice of a group of which exactly one is chosen, read as checked or not. */
@@ -25,8 +29,15 @@ export function Radio({
   onPress,
   look = 'slateOption',
   children,
+  size = 0,
 }: RadioProps): React.JSX.Element {
-  const card = look === 'slateCard';
+  const avatar = look === 'avatar';
+  const box = avatar
+    ? [styles.avatar, { width: size, height: size, borderRadius: size / 2 }]
+    : look === 'slateCard'
+      ? styles.card
+      : styles.option;
+  const chosen = avatar ? styles.avatarChosen : styles.chosen;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -34,11 +45,12 @@ export function Radio({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
-      style={[card ? styles.card : styles.option, selected ? styles.chosen : null]}
+      style={[box, selected ? chosen : null]}
     >
-      {children ?? (
-        <Text style={[styles.label, selected ? styles.chosenLabel : null]}>{label}</Text>
-      )}
+      {children ??
+        (avatar ? null : (
+          <Text style={[styles.label, selected ? styles.chosenLabel : null]}>{label}</Text>
+        ))}
     </Pressable>
   );
 }
@@ -65,6 +77,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   chosen: { borderColor: slateColors.accent, borderWidth: 1 },
+  avatar: { borderWidth: 2, borderColor: colors.transparent },
+  avatarChosen: { borderColor: colors.cyan },
   label: { color: slateColors.muted, fontWeight: '700' },
   chosenLabel: { color: slateColors.accent, fontWeight: '800' },
 });

@@ -21,6 +21,8 @@ export interface TapAreaProps {
   style?: StyleProp<ViewStyle>;
   /** Added to the look while a finger or the pointer is down; a dimmed area by default. */
   pressedStyle?: StyleProp<ViewStyle>;
+  /** How far beyond the area a touch still counts, for a small text link. */
+  hitSlop?: number;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -83,6 +85,7 @@ export function TapArea({
   busy,
   style,
   pressedStyle,
+  hitSlop,
   testID,
   children,
 }: TapAreaProps): React.JSX.Element {
@@ -95,6 +98,7 @@ export function TapArea({
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         aria-selected={accessibilityState?.selected}
+        aria-checked={accessibilityState?.checked}
         accessibilityState={{
           ...accessibilityState,
           disabled: disabled || !!accessibilityState?.disabled,
@@ -104,6 +108,7 @@ export function TapArea({
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
+        hitSlop={hitSlop}
         style={StyleSheet.absoluteFill}
         testID={testID}
       />

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing, typography } from '../../theme';
+import { appTints } from '../../theme/palettes';
+import { cornerRadii, fontSizes, offGridSpacing } from '../../theme/scales';
 import { rarityLook } from './badgeList';
 import type { PlayerBadge } from './badgeList';
-
-const GOLD_TINT = 'rgba(251,191,36,0.06)';
 
 export const BadgeCard = React.memo(function BadgeCard({ badge }: { badge: PlayerBadge }) {
   const look = rarityLook(badge.rarity);
@@ -55,37 +55,37 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     backgroundColor: colors.s3,
     borderRadius: radius.lg,
-    padding: 16,
+    padding: spacing.lg,
     borderWidth: 1,
     borderColor: colors.border,
   },
   locked: { opacity: 0.5 },
-  recent: { borderColor: colors.gold, backgroundColor: GOLD_TINT },
+  recent: { borderColor: colors.gold, backgroundColor: appTints.goldFaint },
   medal: {
     width: 52,
     height: 52,
-    borderRadius: 26,
+    borderRadius: cornerRadii[26],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  medalIcon: { fontSize: 24 },
-  cardTexts: { flex: 1, gap: 4 },
+  medalIcon: { fontSize: fontSizes[24] },
+  cardTexts: { flex: 1, gap: spacing.xs },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: { fontSize: 16, fontWeight: '800', color: colors.t1, flexShrink: 1 },
+  name: { fontSize: fontSizes[16], fontWeight: '800', color: colors.t1, flexShrink: 1 },
   dim: { color: colors.t3 },
   newTag: {
     backgroundColor: colors.gold,
-    borderRadius: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
+    borderRadius: cornerRadii[4],
+    paddingHorizontal: offGridSpacing[5],
+    paddingVertical: offGridSpacing[1],
   },
-  newText: { fontSize: 9, fontWeight: '900', color: colors.bg },
+  newText: { fontSize: fontSizes[9], fontWeight: '900', color: colors.bg },
   description: { ...typography.caption, color: colors.t2 },
   rarityChip: {
     alignSelf: 'flex-start',
     borderRadius: radius.full,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: offGridSpacing[2],
   },
-  rarityChipText: { fontSize: 10, fontWeight: '800' },
+  rarityChipText: { fontSize: fontSizes[10], fontWeight: '800' },
 });

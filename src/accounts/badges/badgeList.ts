@@ -1,4 +1,5 @@
 import { colors } from '../../theme';
+import { appTints } from '../../theme/palettes';
 
 import type { BadgeRarity } from '../../services';
 export type { BadgeRarity };
@@ -28,7 +29,7 @@ export const RARITIES: readonly RarityLook[] = [
     rarity: 'LEGENDARY',
     label: 'Légendaire',
     color: colors.gold,
-    background: 'rgba(251,191,36,0.12)',
+    background: appTints.goldDim,
     icon: '👑',
   },
   {

@@ -1,18 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Spinner, TapArea } from '../../components/frame';
 import { EmbeddedWebView, WEB_VIEW_AVAILABLE } from '../../platform';
 import type { WebViewNavigation } from '../../platform';
+import { spacing } from '../../theme';
+import { microsoftSheetColors as SHEET } from '../../theme/palettes';
+import { fontSizes } from '../../theme/scales';
 import { microsoftAuthWebViewService } from './microsoftAuthWebViewService';
 
 const TAG = '[MicrosoftAuthWebView]';
-// The sheet is light, unlike the rest of the app.
-const SHEET = {
-  background: '#ffffff',
-  line: '#e0e0e0',
-  accent: '#0066CC',
-  title: '#333333',
-  veil: 'rgba(255, 255, 255, 0.8)',
-} as const;
 
 export interface MicrosoftAuthWebViewProps {
   visible: boolean;
@@ -21,10 +17,10 @@ export interface MicrosoftAuthWebViewProps {
   onCancel: () => void;
 }
 
-function Spinner(): React.JSX.Element {
+function SheetSpinner(): React.JSX.Element {
   return (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={SHEET.accent} />
+      <Spinner size="large" tone="microsoft" />
     </View>
   );
 }
@@ -89,9 +85,9 @@ export function MicrosoftAuthWebView({
     >
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Annuler" onPress={cancel}>
+          <TapArea accessibilityLabel="Annuler" onPress={cancel} pressedStyle={null}>
             <Text style={styles.cancel}>Annuler</Text>
-          </Pressable>
+          </TapArea>
           <Text accessibilityRole="header" style={styles.title}>
             Connexion Microsoft
           </Text>
@@ -107,12 +103,12 @@ export function MicrosoftAuthWebView({
                 shouldLoad={shouldLoad}
                 onLoadStart={() => setPageLoading(true)}
                 onLoadEnd={() => setPageLoading(false)}
-                renderLoading={Spinner}
+                renderLoading={SheetSpinner}
               />
             ) : null}
             {pageLoading ? (
               <View style={styles.veil} testID="microsoft-veil">
-                <Spinner />
+                <SheetSpinner />
               </View>
             ) : null}
           </View>
@@ -134,17 +130,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: SHEET.line,
   },
   side: { width: 60 },
-  cancel: { color: SHEET.accent, fontSize: 16, fontWeight: '600' },
-  title: { color: SHEET.title, fontSize: 16, fontWeight: '600' },
+  cancel: { color: SHEET.accent, fontSize: fontSizes[16], fontWeight: '600' },
+  title: { color: SHEET.title, fontSize: fontSizes[16], fontWeight: '600' },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: SHEET.veil },
-  notice: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { color: SHEET.title, fontSize: 16, textAlign: 'center' },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  noticeText: { color: SHEET.title, fontSize: fontSizes[16], textAlign: 'center' },
 });

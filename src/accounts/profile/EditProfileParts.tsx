@@ -1,7 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AvatarEntry } from '../../avatars';
+import { IconButton, Radio } from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
+import { fontSizes, offGridSpacing } from '../../theme/scales';
 
 // Five cells of a 375-point screen less two 16-point margins and four 8-point gaps.
 const CELL = (375 - 2 * 16 - 4 * 8) / 5;
@@ -14,12 +16,12 @@ interface CellProps {
 
 export const AvatarCell = React.memo(function AvatarCell({ entry, selected, onSelect }: CellProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`Avatar ${entry.id}`}
-      aria-checked={selected}
+    <Radio
+      look="avatar"
+      size={CELL}
+      label={`Avatar ${entry.id}`}
+      selected={selected}
       onPress={() => onSelect(entry.id)}
-      style={[styles.cell, selected ? styles.cellSelected : null]}
     >
       <Image source={entry.source} style={styles.cellPicture} accessibilityIgnoresInvertColors />
       {selected ? (
@@ -27,7 +29,7 @@ export const AvatarCell = React.memo(function AvatarCell({ entry, selected, onSe
           <Text style={styles.tickText}>✓</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Radio>
   );
 });
 
@@ -35,14 +37,7 @@ export const AvatarCell = React.memo(function AvatarCell({ entry, selected, onSe
 export function EditProfileHeader({ saved, onBack }: { saved: boolean; onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        onPress={() => onBack()}
-        style={styles.back}
-      >
-        <Text style={styles.backText}>‹</Text>
-      </Pressable>
+      <IconButton accessibilityLabel="Retour" icon="‹" look="back" onPress={() => onBack()} />
       <View style={styles.headerTexts}>
         <Text style={styles.kicker}>MON COMPTE</Text>
         <Text accessibilityRole="header" style={styles.title}>
@@ -59,38 +54,25 @@ export function EditProfileHeader({ saved, onBack }: { saved: boolean; onBack: (
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: 12 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    backgroundColor: colors.s3,
-    borderWidth: 1,
-    borderColor: colors.borderL,
+  header: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
   },
-  backText: { fontSize: 22, color: colors.t1, lineHeight: 24 },
   headerTexts: { flex: 1 },
-  kicker: { fontSize: 10, fontWeight: '700', color: colors.cyan, letterSpacing: 2 },
-  title: { fontSize: 20, fontWeight: '900', color: colors.t1 },
+  kicker: { fontSize: fontSizes[10], fontWeight: '700', color: colors.cyan, letterSpacing: 2 },
+  title: { fontSize: fontSizes[20], fontWeight: '900', color: colors.t1 },
   savedPill: {
     backgroundColor: colors.greenDim,
     borderColor: colors.greenBorder,
     borderWidth: 1,
     borderRadius: radius.full,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: offGridSpacing[10],
   },
-  savedText: { fontSize: 12, fontWeight: '700', color: colors.green },
-  cell: {
-    width: CELL,
-    height: CELL,
-    borderRadius: CELL / 2,
-    borderWidth: 2,
-    borderColor: colors.transparent,
-  },
-  cellSelected: { borderColor: colors.cyan },
+  savedText: { fontSize: fontSizes[12], fontWeight: '700', color: colors.green },
   cellPicture: { width: '100%', height: '100%', borderRadius: CELL / 2 },
   tick: {
     position: 'absolute',
@@ -98,10 +80,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radius.base,
     backgroundColor: colors.cyan,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickText: { fontSize: 10, fontWeight: '900', color: colors.bg },
+  tickText: { fontSize: fontSizes[10], fontWeight: '900', color: colors.bg },
 });

@@ -6,20 +6,20 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { AVATAR_LIST } from '../../avatars';
-import { Button } from '../../components';
+import { Button, Input } from '../../components';
+import { Screen } from '../../components/frame';
 import type { AvatarEntry } from '../../avatars';
 import { colors, radius, spacing } from '../../theme';
+import { cornerRadii, fontSizes, offGridSpacing } from '../../theme/scales';
 import { fullNameOf, initialsOf } from './profileDisplay';
 import { AvatarCell, EditProfileHeader } from './EditProfileParts';
 import { useEditProfile } from './useEditProfile';
 
-const GAP = 8;
+const GAP = spacing.sm;
 const AVATAR_PICTURE = new Map(AVATAR_LIST.map(entry => [entry.id, entry.source]));
 
 export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>): React.JSX.Element {
@@ -45,13 +45,17 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>): R
     [selectedAvatar, selectAvatar],
   );
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+    <Screen
+      edges="all"
+      body="fixed"
+      padding="md"
+      header={<EditProfileHeader saved={saved} onBack={navigation.goBack} />}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={styles.body}>
-          <EditProfileHeader saved={saved} onBack={navigation.goBack} />
           <View style={styles.preview}>
             {preview ? (
               <Image
@@ -91,16 +95,15 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>): R
           <Text style={styles.fieldLabel}>PSEUDO</Text>
           <View style={[styles.inputRow, error ? styles.inputRowError : null]}>
             <Text style={styles.at}>@</Text>
-            <TextInput
+            <Input
+              look="bare"
               value={usernameText}
               onChangeText={typeUsername}
               autoCapitalize="none"
               autoCorrect={false}
               maxLength={30}
               placeholder="ton_pseudo"
-              placeholderTextColor={colors.t3}
               accessibilityLabel="Pseudo"
-              style={styles.input}
             />
           </View>
           {error ? (
@@ -126,19 +129,21 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>): R
             // Its own colours tell that it cannot be pressed.
             dimmedOpacity={1}
             onPress={save}
-            style={[styles.saveButton, buttonEnabled ? styles.saveEnabled : styles.saveDisabled]}
-            labelStyle={[styles.saveText, buttonEnabled ? styles.saveTextEnabled : null]}
+            variant={buttonEnabled ? 'primary' : 'muted'}
+            size="save"
+            placement={SAVE_PLACEMENT}
           />
         </View>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
+const SAVE_PLACEMENT = { marginTop: spacing.lg } as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
   fill: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 16, paddingBottom: spacing.lg },
+  body: { flex: 1, paddingBottom: spacing.lg },
   preview: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,18 +155,18 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  previewPicture: { width: 52, height: 52, borderRadius: 26 },
+  previewPicture: { width: 52, height: 52, borderRadius: cornerRadii[26] },
   previewInitials: {
     backgroundColor: colors.cyanDim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previewInitialsText: { fontSize: 18, fontWeight: '900', color: colors.cyan },
+  previewInitialsText: { fontSize: fontSizes[18], fontWeight: '900', color: colors.cyan },
   previewTexts: { flex: 1 },
-  previewName: { fontSize: 16, fontWeight: '800', color: colors.t1 },
-  previewUsername: { fontSize: 14, color: colors.cyan, marginTop: 2 },
+  previewName: { fontSize: fontSizes[16], fontWeight: '800', color: colors.t1 },
+  previewUsername: { fontSize: fontSizes[14], color: colors.cyan, marginTop: offGridSpacing[2] },
   fieldLabel: {
-    fontSize: 10,
+    fontSize: fontSizes[10],
     fontWeight: '700',
     color: colors.t3,
     letterSpacing: 1.5,
@@ -176,15 +181,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     backgroundColor: colors.s3,
-    borderRadius: 8,
+    borderRadius: radius.base,
     borderWidth: 1.5,
     borderColor: colors.border,
     paddingHorizontal: spacing.md,
   },
   inputRowError: { borderColor: colors.red },
-  at: { fontSize: 15, color: colors.t3 },
-  input: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.t1 },
-  error: { fontSize: 11, color: colors.red, marginTop: 4 },
+  at: { fontSize: fontSizes[15], color: colors.t3 },
+  error: { fontSize: fontSizes[11], color: colors.red, marginTop: spacing.xs },
   emailLabelRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,26 +196,15 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   readOnly: {
-    fontSize: 8,
+    fontSize: fontSizes[8],
     fontWeight: '700',
     color: colors.blue,
-    backgroundColor: 'rgba(59,130,246,0.12)',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
+    backgroundColor: colors.blueDim,
+    paddingHorizontal: offGridSpacing[6],
+    paddingVertical: offGridSpacing[2],
+    borderRadius: cornerRadii[4],
     marginBottom: spacing.sm,
   },
   emailRow: { opacity: 0.5, justifyContent: 'space-between' },
-  email: { flex: 1, fontSize: 14, color: colors.t3 },
-  saveButton: {
-    height: 50,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing.lg,
-  },
-  saveEnabled: { backgroundColor: colors.cyan },
-  saveDisabled: { backgroundColor: colors.s3, borderWidth: 1, borderColor: colors.borderL },
-  saveText: { fontSize: 15, fontWeight: '800', color: colors.t3 },
-  saveTextEnabled: { color: colors.bg },
+  email: { flex: 1, fontSize: fontSizes[14], color: colors.t3 },
 });

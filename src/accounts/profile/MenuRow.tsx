@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../../components/frame';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner, TapArea } from '../../components/frame';
 import { colors, spacing, typography } from '../../theme';
+import { cornerRadii, fontSizes, offGridSpacing } from '../../theme/scales';
 
 export interface MenuRowProps {
   icon: string | React.ReactElement;
@@ -24,9 +25,8 @@ export function MenuRow({
   danger = false,
   loading = false,
 }: MenuRowProps): React.JSX.Element {
-  const accent = danger ? colors.red : colors.cyan;
   let right: React.ReactNode = null;
-  if (loading) right = <ActivityIndicator size="small" color={accent} />;
+  if (loading) right = <Spinner tone={danger ? 'danger' : 'accent'} />;
   else if (value !== undefined) right = <Text style={styles.value}>{value}</Text>;
   else if (rightElement !== undefined && rightElement !== null) right = rightElement;
   else if (onPress) right = <Text style={[styles.chevron, danger ? styles.red : null]}>›</Text>;
@@ -75,18 +75,18 @@ const styles = StyleSheet.create({
   iconBox: {
     width: 36,
     height: 36,
-    borderRadius: 10,
+    borderRadius: cornerRadii[10],
     backgroundColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconSlot: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   iconDanger: { backgroundColor: colors.redDim },
-  icon: { fontSize: 17 },
+  icon: { fontSize: fontSizes[17] },
   texts: { flex: 1 },
   label: { ...typography.body, color: colors.t1 },
-  sublabel: { ...typography.caption, color: colors.t2, marginTop: 2 },
+  sublabel: { ...typography.caption, color: colors.t2, marginTop: offGridSpacing[2] },
   value: { ...typography.body, color: colors.t2 },
-  chevron: { fontSize: 22, color: colors.t3 },
+  chevron: { fontSize: fontSizes[22], color: colors.t3 },
   red: { color: colors.red },
 });

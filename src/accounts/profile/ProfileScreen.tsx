@@ -1,15 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BottomNav, openTopLevel } from '../../components/frame';
+import { BottomNav, Screen, Spinner, openTopLevel } from '../../components/frame';
 import type { ScreenProps } from '../../app/routes';
 import { useAvatar } from '../../avatars';
 import { showAlert } from '../../platform';
 import { authService, tokenStorage } from '../../services';
 import type { User } from '../../services';
 import { colors, radius, spacing } from '../../theme';
+import { fontSizes } from '../../theme/scales';
 import { loadGoogleAuthService } from '../loadGoogleAuthService';
 import { MenuRow } from './MenuRow';
 import { displayNameOf, hasAdminArea, initialsOf, memberSince } from './profileDisplay';
@@ -98,7 +98,13 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
   const since = memberSince(user?.createdAt);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <Screen
+      body="fixed"
+      padding="none"
+      bottomBar={
+        <BottomNav activeRoute="Profile" onNavigate={route => openTopLevel(navigation, route)} />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text style={styles.kicker}>MON COMPTE</Text>
         <Text accessibilityRole="header" style={styles.title}>
@@ -108,7 +114,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         <View style={styles.card}>
           {user ? (
             <View style={styles.identity}>
-              <AvatarCircle source={avatarSource} initials={initials} size={84} fontSize={28} />
+              <AvatarCircle
+                source={avatarSource}
+                initials={initials}
+                size={84}
+                fontSize={fontSizes[28]}
+              />
               <Text style={styles.name}>{displayNameOf(user)}</Text>
               {user.username ? <Text style={styles.username}>@{user.username}</Text> : null}
               <Text style={styles.email}>{user.email}</Text>
@@ -119,7 +130,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
               ) : null}
             </View>
           ) : (
-            <ActivityIndicator size="large" color={colors.cyan} />
+            <Spinner size="large" accessibilityLabel="Chargement" />
           )}
         </View>
 
@@ -163,7 +174,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
         <Section title="Compte">
           <MenuRow
             icon={
-              <AvatarCircle source={avatarSource} initials={initials} size={36} fontSize={13} />
+              <AvatarCircle
+                source={avatarSource}
+                initials={initials}
+                size={36}
+                fontSize={fontSizes[13]}
+              />
             }
             label="Profil"
             sublabel="Avatar et pseudo"
@@ -179,16 +195,14 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>): React.JSX
           />
         </Section>
       </ScrollView>
-      <BottomNav activeRoute="Profile" onNavigate={route => openTopLevel(navigation, route)} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
-  kicker: { fontSize: 13, fontWeight: '900', color: colors.cyan, letterSpacing: 2 },
-  title: { fontSize: 34, fontWeight: '900', color: colors.t1, marginBottom: spacing.lg },
+  kicker: { fontSize: fontSizes[13], fontWeight: '900', color: colors.cyan, letterSpacing: 2 },
+  title: { fontSize: fontSizes[34], fontWeight: '900', color: colors.t1, marginBottom: spacing.lg },
   card: {
     backgroundColor: colors.s3,
     borderRadius: radius.xl,
@@ -204,9 +218,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { fontWeight: '900', color: colors.cyan },
-  name: { fontSize: 22, fontWeight: '800', color: colors.t1, marginTop: spacing.sm },
-  username: { fontSize: 14, color: colors.cyan },
-  email: { fontSize: 13, color: colors.t3 },
+  name: { fontSize: fontSizes[22], fontWeight: '800', color: colors.t1, marginTop: spacing.sm },
+  username: { fontSize: fontSizes[14], color: colors.cyan },
+  email: { fontSize: fontSizes[13], color: colors.t3 },
   pill: {
     backgroundColor: colors.border,
     borderRadius: radius.full,
@@ -214,10 +228,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     marginTop: spacing.sm,
   },
-  pillText: { fontSize: 12, color: colors.t2 },
+  pillText: { fontSize: fontSizes[12], color: colors.t2 },
   section: { marginTop: spacing.xl },
   sectionTitle: {
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: '900',
     color: colors.cyan,
     letterSpacing: 1.5,

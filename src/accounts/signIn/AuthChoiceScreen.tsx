@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { Button, Logo, Wordmark } from '../../components';
+import { IconButton } from '../../components/frame';
+import { spacing } from '../../theme';
 import { isGoogleMailbox, type AuthStep } from './authChoice';
 import { GoogleMark, Notices } from './SignInParts';
 import { EmailStep, GoogleStep, LoginStep, RegisterStep, VerifyStep } from './SignInSteps';
@@ -90,14 +84,13 @@ export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): Rea
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <Pressable
-        style={[styles.close, { top: insets.top + 16 }]}
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel="Fermer"
+        icon="✕"
+        look="roundRaised"
+        placement={{ position: 'absolute', top: insets.top + spacing.lg, right: spacing.lg }}
         onPress={auth.close}
-      >
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
+      />
       {auth.microsoftSheet}
     </View>
   );

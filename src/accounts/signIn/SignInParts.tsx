@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Input } from '../../components';
+import { TapArea } from '../../components/frame';
 import { styles } from './signInStyles';
 
 /** The "G" drawn before "Continuer avec Google": dark on the main action, light elsewhere. */
@@ -39,7 +40,7 @@ export function PasswordBlock({ caption, help, autoComplete, ...field }: Passwor
     <View style={styles.field}>
       <Text style={styles.label}>{caption}</Text>
       <Input
-        style={styles.input}
+        look="signIn"
         secureTextEntry
         placeholder="••••••••"
         autoCapitalize="none"
@@ -69,16 +70,15 @@ export function AddressRow({ caption, address, disabled, onEdit }: AddressRowPro
         <Text style={styles.addressText} numberOfLines={1}>
           {address}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <TapArea
           accessibilityLabel="Modifier l'adresse email"
-          accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onEdit}
           hitSlop={12}
+          pressedStyle={null}
         >
           <Text style={styles.link}>Modifier</Text>
-        </Pressable>
+        </TapArea>
       </View>
     </View>
   );

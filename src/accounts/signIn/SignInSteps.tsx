@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button, Input } from '../../components';
+import { TapArea } from '../../components/frame';
 import { CODE_LENGTH, isGoogleMailbox } from './authChoice';
 import { AddressRow, GoogleMark, PasswordBlock, Separator } from './SignInParts';
 import { styles } from './signInStyles';
@@ -61,7 +62,7 @@ export function EmailStep({ auth }: StepProps) {
   return (
     <>
       <Input
-        style={styles.input}
+        look="signIn"
         value={auth.email}
         onChangeText={auth.setEmail}
         placeholder={EMAIL_PLACEHOLDER}
@@ -138,20 +139,20 @@ export function RegisterStep({ auth }: StepProps) {
         autoComplete="new-password"
         accessibilityLabel="Confirmer le mot de passe"
       />
-      <Pressable
+      <TapArea
         style={styles.terms}
         accessibilityRole="checkbox"
         accessibilityLabel="J'accepte les conditions d'utilisation"
-        accessibilityState={{ checked: termsAccepted, disabled }}
-        aria-checked={termsAccepted}
+        accessibilityState={{ checked: termsAccepted }}
         disabled={disabled}
         onPress={auth.toggleTerms}
+        pressedStyle={null}
       >
         <View style={[styles.checkbox, termsAccepted && styles.checkboxTicked]}>
           {termsAccepted ? <Text style={styles.tick}>✓</Text> : null}
         </View>
         <Text style={styles.termsText}>J'accepte les conditions d'utilisation</Text>
-      </Pressable>
+      </TapArea>
       <MainButton
         auth={auth}
         label="CRÉER MON COMPTE"
@@ -170,21 +171,21 @@ export function VerifyStep({ auth }: StepProps) {
   return (
     <>
       <Address auth={auth} />
-      <Pressable
+      <TapArea
         style={styles.codeRow}
-        accessibilityRole="button"
         accessibilityLabel="Saisir le code"
         onPress={() => auth.codeField.current?.focus()}
+        pressedStyle={null}
       >
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
           <View key={index} style={[styles.codeBox, index < code.length && styles.codeBoxFilled]}>
             <Text style={styles.codeDigit}>{code[index] ?? ''}</Text>
           </View>
         ))}
-      </Pressable>
-      <TextInput
+      </TapArea>
+      <Input
         ref={auth.codeField}
-        style={styles.hiddenField}
+        look="hiddenCode"
         value={code}
         onChangeText={auth.setCode}
         keyboardType="number-pad"
@@ -197,17 +198,17 @@ export function VerifyStep({ auth }: StepProps) {
         accessibilityLabel="Code de vérification"
       />
       <Text style={[styles.help, styles.centred]}>Le code expire dans 15 minutes</Text>
-      <Pressable
-        accessibilityRole="button"
+      <TapArea
         accessibilityLabel={resendText}
-        accessibilityState={{ disabled: resendLocked, busy: auth.resending }}
+        busy={auth.resending}
         disabled={resendLocked}
         onPress={auth.resend}
+        pressedStyle={null}
       >
         <Text style={[styles.resend, cooldown > 0 ? styles.resendLocked : styles.link]}>
           {resendText}
         </Text>
-      </Pressable>
+      </TapArea>
       <MainButton
         auth={auth}
         label="VALIDER"

@@ -75,3 +75,21 @@ describe('TapArea as a tab', () => {
     },
   );
 });
+
+describe('TapArea as a checkbox', () => {
+  it.each([true, false])('tells the browser too whether it is ticked (%s)', checked => {
+    render(
+      <TapArea
+        accessibilityRole="checkbox"
+        accessibilityLabel="J'accepte les conditions d'utilisation"
+        accessibilityState={{ checked }}
+      >
+        <Text>J'accepte les conditions d'utilisation</Text>
+      </TapArea>,
+    );
+    const box = screen.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" });
+    expect(box.props.accessibilityState).toMatchObject({ checked });
+    // The browser reads the ARIA attribute, not the native state.
+    expect(screen.UNSAFE_getByProps({ 'aria-checked': checked })).toBeTruthy();
+  });
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors, radius, typography } from '../../theme';
@@ -136,6 +136,28 @@ const CASES: ReadonlyArray<[string, Look, Look, (keyof ViewStyle)[]?]> = [
       labelStyle: { ...typography.h3, color: colors.cyan },
     },
     { variant: 'outline', size: 'roomy' },
+  ],
+  [
+    'hero, in a glow of its own colour',
+    {
+      palette: { fill: colors.purple, label: colors.bg },
+      style: {
+        borderRadius: 14,
+        paddingVertical: 16,
+        alignItems: 'center',
+        shadowRadius: 12,
+        shadowOffset: { width: 0, height: 0 },
+        shadowOpacity: 1,
+        shadowColor: colors.purpleBorder,
+      },
+      labelStyle: {
+        fontFamily: typography.body.fontFamily,
+        fontSize: 16,
+        fontWeight: '700',
+        color: colors.bg,
+      },
+    },
+    { size: 'hero', palette: { fill: colors.purple, label: colors.bg, glow: colors.purpleBorder } },
   ],
   [
     'submit',
@@ -427,5 +449,49 @@ describe('Input looks', () => {
     expect(field('E-mail').borderColor).toBe(colors.cyan);
     expect(field('Nom').borderColor).toBe(slateSignals.dangerSoft);
     expect(screen.getByLabelText('Nom').props.placeholderTextColor).toBe(slateColors.mutedMore);
+  });
+
+  // The box around the field: the nearest drawn view above it.
+  const boxOf = (label: string) => {
+    let node = screen.getByLabelText(label).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node?.props.style) as ViewStyle | undefined;
+  };
+
+  it.each([
+    [
+      'the field beside a prefix',
+      { flex: 1, fontSize: 15, fontWeight: '600', color: colors.t1 },
+      { look: 'bare' },
+      // It takes the rest of the row through its box.
+      { flex: 1 },
+      ['flex'],
+    ],
+    [
+      'the hidden code field',
+      { position: 'absolute', width: 1, height: 1, opacity: 0 },
+      { look: 'hiddenCode' },
+      // Its box is out of the flow too, so that the form's gaps stay as they were.
+      { position: 'absolute' },
+      [],
+    ],
+  ] as ReadonlyArray<[string, TextStyle, InputProps, ViewStyle, (keyof ViewStyle)[]]>)(
+    '%s draws as the raw field did',
+    (_name, today, named, box, moved) => {
+      render(
+        <>
+          <TextInput accessibilityLabel="Avant" style={today} />
+          <Input accessibilityLabel="Après" {...named} />
+        </>,
+      );
+      expect(field('Après')).toEqual(without(field('Avant'), moved));
+      expect(boxOf('Après')).toEqual(box);
+    },
+  );
+
+  it('hands its field to a screen that moves the focus to it', () => {
+    const ref = React.createRef<TextInput>();
+    render(<Input ref={ref} look="hiddenCode" accessibilityLabel="Code" />);
+    expect(ref.current).toBeInstanceOf(TextInput);
   });
 });

@@ -93,6 +93,28 @@ describe('Radio', () => {
   });
 });
 
+describe('Radio avatar', () => {
+  it('is a circle of the given width, ringed in the accent once chosen', () => {
+    const { rerender } = render(
+      <Radio look="avatar" size={62} label="Avatar 3" selected={false} onPress={jest.fn()}>
+        <Text>🙂</Text>
+      </Radio>,
+    );
+    const ring = () => styleOf(screen.getByRole('radio', { name: 'Avatar 3' }));
+    expect(ring()).toMatchObject({ width: 62, height: 62, borderRadius: 31, borderWidth: 2 });
+    expect(ring().borderColor).toBe(colors.transparent);
+    // A picture names nothing: the label is read, never drawn.
+    expect(screen.queryByText('Avatar 3')).toBeNull();
+    rerender(
+      <Radio look="avatar" size={62} label="Avatar 3" selected onPress={jest.fn()}>
+        <Text>🙂</Text>
+      </Radio>,
+    );
+    expect(screen.getByRole('radio', { name: 'Avatar 3' })).toBeChecked();
+    expect(ring().borderColor).toBe(colors.cyan);
+  });
+});
+
 describe('IconButton', () => {
   it('is named by its label, not its glyph, and ignores presses when disabled', () => {
     const onPress = jest.fn();
@@ -105,6 +127,33 @@ describe('IconButton', () => {
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconButton looks', () => {
+  it.each([
+    ['round', colors.border, 40, colors.t2, 20],
+    ['roundRaised', colors.s2, 40, colors.t1, 18],
+    ['back', colors.s3, 36, colors.t1, 22],
+  ] as const)('%s: a %s box %i wide, its glyph in %s at %i', (look, fill, side, ink, size) => {
+    render(
+      <IconButton
+        accessibilityLabel="Fermer"
+        icon="✕"
+        look={look}
+        placement={{ position: 'absolute', top: 16, right: 20 }}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(styleOf(screen.getByRole('button', { name: 'Fermer' }))).toMatchObject({
+      backgroundColor: fill,
+      width: side,
+      height: side,
+      position: 'absolute',
+      top: 16,
+      right: 20,
+    });
+    expect(styleOf(screen.getByText('✕'))).toMatchObject({ color: ink, fontSize: size });
   });
 });
 
