@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
 import { slateColors, slateSignals } from '../theme/slateColors';
 
@@ -20,8 +20,17 @@ export type InputLook = 'field' | 'signIn' | 'slate' | 'slateForm';
  */
 export type InputLabelLook = 'theme' | 'slateMuted' | 'slateSection' | 'slateForm';
 
-/** "single" one line; "paragraph" a text of several lines; "code" typed in a fixed-width font. */
-export type InputSize = 'single' | 'paragraph' | 'code';
+/**
+ * "single" one line; "paragraph" a text of several lines; "code" typed in a fixed-width font;
+ * "number" a short number, 90 wide, centred in the accent.
+ */
+export type InputSize = 'single' | 'paragraph' | 'code' | 'number';
+
+/** Where the field sits among its neighbours (a share of its row). */
+export type InputPlacement = Pick<
+  ViewStyle,
+  'flex' | 'flexGrow' | 'flexShrink' | 'alignSelf' | 'margin' | 'marginTop' | 'marginBottom'
+>;
 
 export interface InputProps extends TextInputProps {
   variant?: InputVariant;
@@ -36,6 +45,7 @@ export interface InputProps extends TextInputProps {
   size?: InputSize;
   /** A value the screen refuses, told by the border (the screen says why). */
   invalid?: boolean;
+  placement?: InputPlacement;
 }
 
 export function Input({
@@ -48,6 +58,7 @@ export function Input({
   labelLook = 'theme',
   size = 'single',
   invalid = false,
+  placement,
   style,
   ...fieldProps
 }: InputProps): React.JSX.Element {
@@ -64,7 +75,7 @@ export function Input({
         : colors.borderL;
   const themeFont = !systemFont && !slate && size !== 'code';
   return (
-    <View>
+    <View style={placement}>
       {label ? <Text style={labelStyle ?? LABELS[labelLook]}>{label}</Text> : null}
       <TextInput
         accessibilityLabel={label}
@@ -78,7 +89,15 @@ export function Input({
           styles.field,
           themeFont ? styles.themeFont : null,
           FIELDS[look],
-          size === 'single' ? null : size === 'code' ? styles.code : PARAGRAPHS[look],
+          size === 'single'
+            ? null
+            : size === 'code'
+              ? styles.code
+              : size === 'number'
+                ? slate
+                  ? styles.slateNumber
+                  : styles.number
+                : PARAGRAPHS[look],
           { borderColor },
           style,
         ]}
@@ -134,6 +153,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     textAlignVertical: 'top',
   },
+  number: { width: 90, textAlign: 'center', color: colors.cyan },
+  slateNumber: { width: 90, textAlign: 'center', color: slateColors.accent },
   slateMutedLabel: { color: slateColors.muted, fontSize: 12, fontWeight: '600', marginBottom: 12 },
   slateSectionLabel: {
     color: slateColors.accent,
