@@ -41,10 +41,6 @@ const legacyFiles = [
   'src/accounts/signIn/AuthChoiceScreen.tsx',
   'src/accounts/signIn/SignInParts.tsx',
   'src/accounts/signIn/SignInSteps.tsx',
-  'src/app/App.tsx',
-  'src/app/RetryButton.tsx',
-  'src/app/SplashScreen.tsx',
-  'src/app/splashPalette.ts',
   'src/leagues/BottomSheet.tsx',
   'src/leagues/HomeScreen.tsx',
   'src/leagues/JoinLeagueScreen.tsx',
@@ -79,7 +75,6 @@ const legacyFiles = [
   'src/matches/predictionForm/PlayerAutocomplete.tsx',
   'src/matches/predictionForm/PredictionFormFactory.tsx',
   'src/matches/predictionForm/formControls.tsx',
-  'src/platform/alert.web.tsx',
 ];
 
 export default tseslint.config(
