@@ -28,29 +28,6 @@ const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named toke
 // Files drawn before the design system held every screen, each still to move onto it: a file
 // leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
 const legacyFiles = [
-  'src/admin/AdminBadgeEditScreen.tsx',
-  'src/admin/AdminBadgesScreen.tsx',
-  'src/admin/AdminChips.tsx',
-  'src/admin/AdminDashboardScreen.tsx',
-  'src/admin/AdminGlobalParamsScreen.tsx',
-  'src/admin/AdminRuleDetailScreen.tsx',
-  'src/admin/AdminScoringScreen.tsx',
-  'src/admin/AdminTabs.tsx',
-  'src/admin/AdminUserDetailScreen.tsx',
-  'src/admin/AdminUsersScreen.tsx',
-  'src/admin/UserRow.tsx',
-  'src/admin/adminStyles.ts',
-  'src/admin/badgesLogic.ts',
-  'src/admin/competitions/ActiveCompetitionsTab.tsx',
-  'src/admin/competitions/AddCompetitionsTab.tsx',
-  'src/admin/competitions/AdminCompetitionsScreen.tsx',
-  'src/admin/competitions/competitionCards.tsx',
-  'src/admin/competitions/competitionsLogic.ts',
-  'src/admin/usersLogic.ts',
-  'src/app/App.tsx',
-  'src/app/RetryButton.tsx',
-  'src/app/SplashScreen.tsx',
-  'src/app/splashPalette.ts',
   'src/leagues/BottomSheet.tsx',
   'src/leagues/HomeScreen.tsx',
   'src/leagues/JoinLeagueScreen.tsx',
@@ -85,7 +62,6 @@ const legacyFiles = [
   'src/matches/predictionForm/PlayerAutocomplete.tsx',
   'src/matches/predictionForm/PredictionFormFactory.tsx',
   'src/matches/predictionForm/formControls.tsx',
-  'src/platform/alert.web.tsx',
 ];
 
 export default tseslint.config(

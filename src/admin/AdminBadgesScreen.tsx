@@ -1,20 +1,21 @@
 import React, { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { LoadFailure, slateColors, TapArea } from '../components/frame';
-import { SafeAreaView } from 'react-native-safe-area-context';
+  Chip,
+  faintOf,
+  fontSizes,
+  IconButton,
+  LoadFailure,
+  offGridSpacing,
+  Screen,
+  slateSignals,
+  Spinner,
+  TapArea,
+} from '../components/frame';
 import type { ScreenProps } from '../app/routes';
-import { AdminChip } from './AdminChips';
-import { AdminHeader } from './AdminHeader';
+import { radius, spacing } from '../theme';
 import { adminService } from './adminService';
-import { ADMIN_COLORS, adminStyles, tint } from './adminStyles';
+import { ADMIN_FRAME, adminHeader, adminStyles } from './adminStyles';
 import type { BadgeDefinition } from '../services';
 import {
   RARITIES,
@@ -49,21 +50,19 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
   const deferred = deferredBadges(badges);
 
   return (
-    <SafeAreaView style={adminStyles.page}>
-      <AdminHeader
-        title="Badges"
-        onBack={() => navigation.goBack()}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Nouveau badge"
-            onPress={() => navigation.navigate('AdminBadgeEdit', { mode: 'create' })}
-            style={({ pressed }) => [styles.addButton, pressed && adminStyles.pressed]}
-          >
-            <Text style={styles.addText}>＋</Text>
-          </Pressable>
-        }
-      />
+    <Screen
+      {...ADMIN_FRAME}
+      header={adminHeader(
+        'Badges',
+        () => navigation.goBack(),
+        <IconButton
+          look="slateAdd"
+          icon="＋"
+          accessibilityLabel="Nouveau badge"
+          onPress={() => navigation.navigate('AdminBadgeEdit', { mode: 'create' })}
+        />,
+      )}
+    >
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -71,8 +70,9 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
         style={styles.filterBar}
       >
         {RARITIES.map(r => (
-          <AdminChip
+          <Chip
             key={r.value}
+            look="slate"
             label={r.label}
             accessibilityLabel={`Filtre ${r.label}`}
             selected={rarity === r.value}
@@ -80,8 +80,9 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
           />
         ))}
         {sportChips(badges).map(slug => (
-          <AdminChip
+          <Chip
             key={slug}
+            look="slate"
             label={sportLabelOf(slug)}
             accessibilityLabel={`Filtre ${sportLabelOf(slug)}`}
             selected={sport === slug}
@@ -91,7 +92,7 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
       </ScrollView>
       {loading ? (
         <View style={adminStyles.centered}>
-          <ActivityIndicator color={slateColors.accent} />
+          <Spinner tone="slate" accessibilityLabel="Chargement" />
         </View>
       ) : (
         <ScrollView
@@ -102,7 +103,7 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
             <LoadFailure
               error={request.error}
               onRetry={() => void request.reload()}
-              textColor={slateColors.textSoft}
+              tone="slateSoft"
             />
           ) : main.length === 0 ? (
             <Text style={adminStyles.empty}>Aucun badge</Text>
@@ -111,16 +112,17 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
           )}
           {deferred.length > 0 && (
             <>
-              <Pressable
+              <TapArea
                 accessibilityRole="button"
                 accessibilityLabel={`Différé V2 (${deferred.length})`}
                 accessibilityState={{ expanded: deferredOpen }}
                 onPress={() => setDeferredOpen(open => !open)}
                 style={styles.deferredHeader}
+                pressedStyle={null}
               >
                 <Text style={adminStyles.title}>🟦 Différé V2 ({deferred.length})</Text>
                 <Text style={adminStyles.muted}>{deferredOpen ? '▲' : '▼'}</Text>
-              </Pressable>
+              </TapArea>
               {deferredOpen &&
                 deferred.map(badge => (
                   <BadgeCard key={badge.id} badge={badge} onPress={openEditor} />
@@ -129,7 +131,7 @@ export function AdminBadgesScreen({ navigation }: ScreenProps<'AdminBadges'>): R
           )}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -141,6 +143,7 @@ function BadgeCard({
   onPress: (badge: BadgeDefinition) => void;
 }) {
   const { label, color } = rarityInfo(badge.rarity);
+  const tag = { backgroundColor: faintOf(color) };
   return (
     <TapArea
       accessibilityRole="button"
@@ -153,7 +156,7 @@ function BadgeCard({
         <Text style={[adminStyles.title, adminStyles.grow]} numberOfLines={1}>
           {badge.name}
         </Text>
-        <View style={[styles.rarity, { backgroundColor: tint(color) }]}>
+        <View style={[styles.rarity, tag]}>
           <Text style={[styles.rarityText, { color }]}>{label.toUpperCase()}</Text>
         </View>
       </View>
@@ -171,28 +174,23 @@ function BadgeCard({
 }
 
 const styles = StyleSheet.create({
-  addButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: slateColors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: slateColors.page, fontSize: 20, fontWeight: '800' },
   filterBar: { flexGrow: 0 },
-  filters: { gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  card: { gap: 6 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rarity: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  rarityText: { fontSize: 10, fontWeight: '800' },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  filters: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
+  card: { gap: offGridSpacing[6] },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  rarity: {
+    borderRadius: radius.sm,
+    paddingHorizontal: offGridSpacing[6],
+    paddingVertical: offGridSpacing[2],
+  },
+  rarityText: { fontSize: fontSizes[10], fontWeight: '800' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   inactive: { opacity: 0.55 },
-  inactiveTag: { color: ADMIN_COLORS.softRed, fontSize: 11, fontWeight: '800' },
+  inactiveTag: { color: slateSignals.dangerSoft, fontSize: fontSizes[11], fontWeight: '800' },
   deferredHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: offGridSpacing[10],
   },
 });

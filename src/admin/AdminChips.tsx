@@ -1,34 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Chip } from '../components/frame';
 import { adminStyles } from './adminStyles';
-
-export interface AdminChipProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  /** What a screen reader says; the label by default. */
-  accessibilityLabel?: string;
-}
-
-export function AdminChip({
-  label,
-  selected,
-  onPress,
-  accessibilityLabel = label,
-}: AdminChipProps): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
-      onPress={onPress}
-      style={[adminStyles.chip, selected && adminStyles.chipSelected]}
-    >
-      <Text style={[adminStyles.chipText, selected && adminStyles.chipTextSelected]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export interface AdminChoice<V> {
   label: string;
@@ -48,8 +21,9 @@ export function AdminChoiceChips<V>({
   return (
     <View style={adminStyles.chipRow}>
       {choices.map(choice => (
-        <AdminChip
+        <Chip
           key={choice.label}
+          look="slate"
           label={choice.label}
           selected={choice.value === selected}
           onPress={() => onSelect(choice.value)}

@@ -1,13 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { slateColors, TapArea } from '../components/frame';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fontSizes, Screen, slateColors, TapArea } from '../components/frame';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
 import { tokenStorage } from '../services';
-import { AdminHeader } from './AdminHeader';
+import { spacing } from '../theme';
 import { adminService } from './adminService';
-import { adminStyles } from './adminStyles';
+import { ADMIN_FRAME, adminHeader, adminStyles } from './adminStyles';
 import { RESTRICTED_TEXT, counterText, dashboardTiles, type DashboardTile } from './dashboardLogic';
 import { useAdminRequest } from './useAdminRequest';
 
@@ -35,43 +34,40 @@ export function AdminDashboardScreen({
   };
 
   return (
-    <SafeAreaView style={adminStyles.page}>
-      <AdminHeader title="Administration" onBack={() => navigation.goBack()} />
-      {loading ? (
-        <View style={adminStyles.centered}>
-          <ActivityIndicator color={slateColors.accent} />
+    <Screen
+      {...ADMIN_FRAME}
+      header={adminHeader('Administration', () => navigation.goBack())}
+      loading={loading}
+      loadingLook="body"
+      spinner="small"
+    >
+      <ScrollView contentContainerStyle={adminStyles.body}>
+        <View style={styles.counters}>
+          <Counter value={counterText(stats?.usersCount)} label="Utilisateurs" />
+          <Counter value={counterText(stats?.competitionsCount)} label="Compétitions actives" />
         </View>
-      ) : (
-        <ScrollView contentContainerStyle={adminStyles.body}>
-          <View style={styles.counters}>
-            <Counter value={counterText(stats?.usersCount)} label="Utilisateurs" />
-            <Counter value={counterText(stats?.competitionsCount)} label="Compétitions actives" />
-          </View>
-          <Text style={adminStyles.sectionTitle}>Modules</Text>
-          {dashboardTiles(viewerRole).map(tile => (
-            <TapArea
-              key={tile.key}
-              accessibilityRole="button"
-              accessibilityLabel={tile.name}
-              accessibilityHint={tile.subtitle}
-              accessibilityState={{ disabled: tile.locked }}
-              onPress={() => openTile(tile)}
-              style={[adminStyles.card, styles.tile, tile.locked && styles.locked]}
-              pressedStyle={tile.locked ? null : adminStyles.pressed}
-            >
-              <Text style={styles.icon}>{tile.icon}</Text>
-              <View style={adminStyles.grow}>
-                <Text style={[adminStyles.title, tile.locked && styles.lockedText]}>
-                  {tile.name}
-                </Text>
-                <Text style={adminStyles.muted}>{tile.subtitle}</Text>
-              </View>
-              <Text style={[styles.chevron, tile.locked && styles.lockedText]}>›</Text>
-            </TapArea>
-          ))}
-        </ScrollView>
-      )}
-    </SafeAreaView>
+        <Text style={adminStyles.sectionTitle}>Modules</Text>
+        {dashboardTiles(viewerRole).map(tile => (
+          <TapArea
+            key={tile.key}
+            accessibilityRole="button"
+            accessibilityLabel={tile.name}
+            accessibilityHint={tile.subtitle}
+            accessibilityState={{ disabled: tile.locked }}
+            onPress={() => openTile(tile)}
+            style={[adminStyles.card, styles.tile, tile.locked && styles.locked]}
+            pressedStyle={tile.locked ? null : adminStyles.pressed}
+          >
+            <Text style={styles.icon}>{tile.icon}</Text>
+            <View style={adminStyles.grow}>
+              <Text style={[adminStyles.title, tile.locked && styles.lockedText]}>{tile.name}</Text>
+              <Text style={adminStyles.muted}>{tile.subtitle}</Text>
+            </View>
+            <Text style={[styles.chevron, tile.locked && styles.lockedText]}>›</Text>
+          </TapArea>
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 
@@ -85,12 +81,12 @@ function Counter({ value, label }: { value: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  counters: { flexDirection: 'row', gap: 12 },
-  counter: { flex: 1, alignItems: 'center', gap: 4 },
-  counterValue: { color: slateColors.accent, fontSize: 28, fontWeight: '800' },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon: { fontSize: 24 },
-  chevron: { color: slateColors.textSoft, fontSize: 24 },
+  counters: { flexDirection: 'row', gap: spacing.md },
+  counter: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  counterValue: { color: slateColors.accent, fontSize: fontSizes[28], fontWeight: '800' },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  icon: { fontSize: fontSizes[24] },
+  chevron: { color: slateColors.textSoft, fontSize: fontSizes[24] },
   locked: { opacity: 0.45 },
   lockedText: { color: slateColors.mutedMore },
 });

@@ -1,12 +1,18 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
-import { Button, ToggleSwitch } from '../components';
-import { LoadFailure, slateColors } from '../components/frame';
+import { Button, Input, ToggleSwitch } from '../components';
+import {
+  fontSizes,
+  LoadFailure,
+  offGridSpacing,
+  Screen,
+  slateColors,
+  slateSignals,
+} from '../components/frame';
 import type { GlobalSetting } from '../services';
-import { AdminHeader } from './AdminHeader';
-import { ADMIN_COLORS, SLATE_BUTTON, SLATE_SWITCH, adminStyles } from './adminStyles';
+import { spacing } from '../theme';
+import { ADMIN_FRAME, adminHeader, adminStyles } from './adminStyles';
 import { currentValue, historyLine, settingSections } from './settingsLogic';
 import { useAdminGlobalParams, type GlobalParamsState } from './useAdminGlobalParams';
 import { loadFailed } from './useAdminRequest';
@@ -17,62 +23,52 @@ export function AdminGlobalParamsScreen({
   const state = useAdminGlobalParams();
   const { settings, history } = state;
   return (
-    <SafeAreaView style={adminStyles.page}>
-      <AdminHeader title="Paramètres globaux" onBack={() => navigation.goBack()} />
-      {state.loading ? (
-        <View style={adminStyles.centered}>
-          <ActivityIndicator color={slateColors.accent} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={adminStyles.body} keyboardShouldPersistTaps="handled">
-          {loadFailed(state.error, state.settings) && (
-            <LoadFailure
-              error={state.error}
-              onRetry={state.retry}
-              textColor={slateColors.textSoft}
-            />
-          )}
-          {settingSections(settings).map(section => (
-            <View key={section.category} style={styles.section}>
-              <Text style={adminStyles.sectionTitle}>{section.title}</Text>
-              <View style={adminStyles.card}>
-                {section.settings.map((setting, index) => (
-                  <SettingRow
-                    key={setting.key}
-                    setting={setting}
-                    first={index === 0}
-                    state={state}
-                  />
-                ))}
-              </View>
+    <Screen
+      {...ADMIN_FRAME}
+      header={adminHeader('Paramètres globaux', () => navigation.goBack())}
+      loading={state.loading}
+      loadingLook="body"
+      spinner="small"
+    >
+      <ScrollView contentContainerStyle={adminStyles.body} keyboardShouldPersistTaps="handled">
+        {loadFailed(state.error, state.settings) && (
+          <LoadFailure error={state.error} onRetry={state.retry} tone="slateSoft" />
+        )}
+        {settingSections(settings).map(section => (
+          <View key={section.category} style={styles.section}>
+            <Text style={adminStyles.sectionTitle}>{section.title}</Text>
+            <View style={adminStyles.card}>
+              {section.settings.map((setting, index) => (
+                <SettingRow key={setting.key} setting={setting} first={index === 0} state={state} />
+              ))}
             </View>
-          ))}
-          {history.length > 0 && (
-            <View style={styles.section}>
-              <Text style={adminStyles.sectionTitle}>🕐 Dernières modifications</Text>
-              <View style={adminStyles.card}>
-                {history.map((setting, index) => (
-                  <View key={setting.key} style={[styles.setting, index > 0 && styles.separated]}>
-                    <Text style={adminStyles.text} numberOfLines={1}>
-                      {setting.label ?? setting.key}
-                    </Text>
-                    <Text style={adminStyles.muted}>{historyLine(setting)}</Text>
-                  </View>
-                ))}
-              </View>
+          </View>
+        ))}
+        {history.length > 0 && (
+          <View style={styles.section}>
+            <Text style={adminStyles.sectionTitle}>🕐 Dernières modifications</Text>
+            <View style={adminStyles.card}>
+              {history.map((setting, index) => (
+                <View key={setting.key} style={[styles.setting, index > 0 && styles.separated]}>
+                  <Text style={adminStyles.text} numberOfLines={1}>
+                    {setting.label ?? setting.key}
+                  </Text>
+                  <Text style={adminStyles.muted}>{historyLine(setting)}</Text>
+                </View>
+              ))}
             </View>
-          )}
-          <Button
-            label={state.saveLabel}
-            loading={state.saving}
-            disabled={state.saveDisabled}
-            palette={SLATE_BUTTON.accent}
-            dimmedOpacity={0.4}
-            onPress={() => void state.save()}
-          />
-        </ScrollView>
-      )}
-    </SafeAreaView>
+          </View>
+        )}
+        <Button
+          label={state.saveLabel}
+          loading={state.saving}
+          disabled={state.saveDisabled}
+          variant="slateAccent"
+          dimmedOpacity={0.4}
+          onPress={() => void state.save()}
+        />
+      </ScrollView>
+    </Screen>
   );
 }
 
@@ -106,16 +102,18 @@ function SettingRow({
             accessibilityLabel={name}
             value={Boolean(value)}
             onValueChange={next => state.setPendingValue(setting.key, next)}
-            palette={SLATE_SWITCH.accent}
+            look="slate"
           />
         ) : (
-          <TextInput
+          <Input
             accessibilityLabel={name}
+            look="slate"
+            size="number"
+            invalid={error !== undefined}
             value={state.texts.get(setting.key) ?? String(value)}
             onChangeText={text => state.onText(setting, text)}
             keyboardType="numeric"
             selectTextOnFocus
-            style={[adminStyles.field, styles.number, error !== undefined && styles.invalid]}
           />
         )}
       </View>
@@ -129,11 +127,14 @@ function SettingRow({
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  setting: { paddingVertical: 10 },
+  section: { gap: spacing.sm },
+  setting: { paddingVertical: offGridSpacing[10] },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: slateColors.line },
   edited: { color: slateColors.accent },
-  number: { width: 90, textAlign: 'center', color: slateColors.accent },
-  invalid: { borderColor: ADMIN_COLORS.softRed },
-  error: { color: ADMIN_COLORS.softRed, fontSize: 12, marginTop: 6, textAlign: 'right' },
+  error: {
+    color: slateSignals.dangerSoft,
+    fontSize: fontSizes[12],
+    marginTop: offGridSpacing[6],
+    textAlign: 'right',
+  },
 });

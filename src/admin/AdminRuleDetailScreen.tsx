@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
-import { AdminHeader } from './AdminHeader';
-import { Button, ToggleSwitch } from '../components';
+import { Button, Input, ToggleSwitch } from '../components';
+import { fontSizes, offGridSpacing, Screen, slateColors, slateSignals } from '../components/frame';
+import { radius, spacing } from '../theme';
 import { adminService } from './adminService';
-import { ADMIN_COLORS, SLATE_BUTTON, SLATE_SWITCH, adminStyles } from './adminStyles';
+import { ADMIN_FRAME, adminHeader, adminStyles } from './adminStyles';
 import { readWholeNumber } from './numberText';
 import { POINTS_FIELD_ERROR, categoryLongLabel, checkPoints, usageLine } from './scoringLogic';
-import { slateColors } from '../components/frame';
 
 export function AdminRuleDetailScreen({
   navigation,
@@ -47,8 +46,7 @@ export function AdminRuleDetailScreen({
   };
 
   return (
-    <SafeAreaView style={adminStyles.page}>
-      <AdminHeader title="Éditer une règle" onBack={() => navigation.goBack()} />
+    <Screen {...ADMIN_FRAME} header={adminHeader('Éditer une règle', () => navigation.goBack())}>
       <ScrollView contentContainerStyle={adminStyles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>{rule.label}</Text>
         <View style={adminStyles.chipRow}>
@@ -68,7 +66,7 @@ export function AdminRuleDetailScreen({
             accessibilityLabel="Statut global"
             value={isEnabled}
             onValueChange={setIsEnabled}
-            palette={SLATE_SWITCH.accent}
+            look="slate"
           />
         </View>
         <Text style={adminStyles.title}>Points par défaut</Text>
@@ -76,13 +74,15 @@ export function AdminRuleDetailScreen({
           Plage : {rule.minPoints} – {rule.maxPoints} pts
         </Text>
         <View style={adminStyles.row}>
-          <TextInput
+          <Input
             accessibilityLabel="Points par défaut"
+            look="slate"
+            size="number"
+            invalid={notWhole}
             value={pointsText}
             onChangeText={setPointsText}
             keyboardType="numeric"
             selectTextOnFocus
-            style={[adminStyles.field, styles.points, notWhole && styles.invalid]}
           />
           <Text style={adminStyles.text}>pts</Text>
         </View>
@@ -99,7 +99,7 @@ export function AdminRuleDetailScreen({
             accessibilityLabel="Actif par défaut dans les nouvelles ligues"
             value={isDefault}
             onValueChange={setIsDefault}
-            palette={SLATE_SWITCH.accent}
+            look="slate"
           />
         </View>
         <View style={styles.divider} />
@@ -110,30 +110,28 @@ export function AdminRuleDetailScreen({
         <Button
           label="Sauvegarder"
           loading={saving}
-          palette={SLATE_BUTTON.accent}
+          variant="slateAccent"
           dimmedOpacity={0.5}
           onPress={() => void save()}
         />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { color: slateColors.text, fontSize: 22, fontWeight: '800' },
+  label: { color: slateColors.text, fontSize: fontSizes[22], fontWeight: '800' },
   tag: {
     color: slateColors.muted,
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: '700',
     textTransform: 'uppercase',
     borderWidth: 1,
     borderColor: slateColors.line,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: offGridSpacing[2],
   },
-  divider: { height: 1, backgroundColor: slateColors.line, marginVertical: 4 },
-  points: { width: 90, color: slateColors.accent, textAlign: 'center' },
-  invalid: { borderColor: ADMIN_COLORS.softRed },
-  error: { color: ADMIN_COLORS.softRed, fontSize: 12 },
+  divider: { height: 1, backgroundColor: slateColors.line, marginVertical: spacing.xs },
+  error: { color: slateSignals.dangerSoft, fontSize: fontSizes[12] },
 });

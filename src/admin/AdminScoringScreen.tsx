@@ -1,14 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, ToggleSwitch } from '../components';
-import { LoadFailure, slateColors, TapArea } from '../components/frame';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { fontSizes, LoadFailure, Screen, slateColors, Spinner, TapArea } from '../components/frame';
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform';
-import { AdminHeader } from './AdminHeader';
+import { spacing } from '../theme';
 import { AdminTabs, type AdminTab } from './AdminTabs';
 import { adminService } from './adminService';
-import { SLATE_SWITCH, adminStyles } from './adminStyles';
+import { ADMIN_FRAME, adminHeader, adminStyles } from './adminStyles';
 import type { RuleCategory, ScoringRule } from '../services';
 import { RULE_CATEGORIES, groupRules, leagueLine } from './scoringLogic';
 import { loadFailed, useAdminRequest, useReloadOnRefocus } from './useAdminRequest';
@@ -53,26 +52,25 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
   const groups = groupRules(rules, category);
 
   return (
-    <SafeAreaView style={adminStyles.page}>
-      <AdminHeader
-        title="Règles de scoring"
-        alignLeft
-        onBack={() => navigation.goBack()}
-        right={
-          <Button
-            label="⚙️ Paramètres"
-            accessibilityLabel="Paramètres globaux"
-            variant="secondary"
-            onPress={() => navigation.navigate('AdminGlobalParams')}
-            style={styles.paramsButton}
-            labelStyle={styles.paramsText}
-          />
-        }
-      />
+    <Screen
+      {...ADMIN_FRAME}
+      header={adminHeader(
+        'Règles de scoring',
+        () => navigation.goBack(),
+        <Button
+          label="⚙️ Paramètres"
+          accessibilityLabel="Paramètres globaux"
+          variant="slateCard"
+          size="slateTool"
+          onPress={() => navigation.navigate('AdminGlobalParams')}
+        />,
+        'start',
+      )}
+    >
       <AdminTabs compact tabs={CATEGORY_TABS} selected={category} onSelect={setCategory} />
       {loading ? (
         <View style={adminStyles.centered}>
-          <ActivityIndicator color={slateColors.accent} />
+          <Spinner tone="slate" accessibilityLabel="Chargement" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={adminStyles.body}>
@@ -80,7 +78,7 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
             <LoadFailure
               error={request.error}
               onRetry={() => void request.reload()}
-              textColor={slateColors.textSoft}
+              tone="slateSoft"
             />
           ) : groups.length === 0 ? (
             <Text style={adminStyles.empty}>Aucune règle dans cette catégorie</Text>
@@ -99,7 +97,7 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
                         accessibilityLabel={`Activer ${rule.label}`}
                         value={rule.isEnabled}
                         onValueChange={() => void toggleRule(rule)}
-                        palette={SLATE_SWITCH.accent}
+                        look="slate"
                       />
                       <TapArea
                         accessibilityRole="button"
@@ -125,23 +123,14 @@ export function AdminScoringScreen({ navigation }: ScreenProps<'AdminScoring'>):
           )}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  paramsButton: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    backgroundColor: slateColors.card,
-  },
-  paramsText: { color: slateColors.textSoft, fontWeight: '600' },
-  group: { gap: 8 },
+  group: { gap: spacing.sm },
   off: { opacity: 0.5 },
   offText: { color: slateColors.muted },
   points: { color: slateColors.accent, fontWeight: '700' },
-  chevron: { color: slateColors.textSoft, fontSize: 22 },
+  chevron: { color: slateColors.textSoft, fontSize: fontSizes[22] },
 });

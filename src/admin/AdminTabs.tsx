@@ -1,12 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { tint } from './adminStyles';
-import { slateColors } from '../components/frame';
+import { Tabs } from '../components/frame';
+import type { TabsItem } from '../components/frame';
 
-export interface AdminTab<K extends string> {
-  key: K;
-  label: string;
-}
+export type AdminTab<K extends string> = TabsItem<K>;
 
 /** The row of equal-width tabs under an administration header; `compact` for five or more. */
 export function AdminTabs<K extends string>({
@@ -21,50 +17,11 @@ export function AdminTabs<K extends string>({
   compact?: boolean;
 }): React.JSX.Element {
   return (
-    <View style={[styles.tabs, compact && styles.tabsCompact]} accessibilityRole="tablist">
-      {tabs.map(({ key, label }) => {
-        const on = key === selected;
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
-            onPress={() => onSelect(key)}
-            style={[styles.tab, compact && styles.tabCompact, on && styles.tabSelected]}
-          >
-            <Text
-              style={[
-                styles.tabText,
-                compact && styles.tabTextCompact,
-                on && styles.tabTextSelected,
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <Tabs
+      look={compact ? 'slateCompact' : 'slate'}
+      tabs={tabs}
+      selected={selected}
+      onSelect={onSelect}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  tabsCompact: { gap: 6 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    backgroundColor: slateColors.card,
-  },
-  tabCompact: { paddingVertical: 8, borderRadius: 8 },
-  tabSelected: { borderColor: slateColors.accent, backgroundColor: tint(slateColors.accent) },
-  tabText: { color: slateColors.muted, fontWeight: '700' },
-  tabTextCompact: { fontSize: 12 },
-  tabTextSelected: { color: slateColors.accent },
-});

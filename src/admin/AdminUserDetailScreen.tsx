@@ -1,13 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { Button, Input, ToggleSwitch } from '../components';
-import { AdminHeader } from './AdminHeader';
-import { ADMIN_COLORS, SLATE_BUTTON, SLATE_SWITCH, adminStyles, tint } from './adminStyles';
+import {
+  Chip,
+  fontSizes,
+  offGridSpacing,
+  Screen,
+  ScreenHeader,
+  slateColors,
+} from '../components/frame';
+import { spacing } from '../theme';
+import { ADMIN_FRAME, adminHeader, adminStyles } from './adminStyles';
 import { useAdminUserDetail } from './useAdminUserDetail';
 import { ASSIGNABLE_ROLES, fullName, initialOf, showsRoleSection } from './usersLogic';
-import { slateColors } from '../components/frame';
 
 const SHORT_DATE = new Intl.DateTimeFormat('fr-FR');
 
@@ -36,19 +42,19 @@ export function AdminUserDetailScreen({
   } = useAdminUserDetail(route.params.userId, () => navigation.goBack());
 
   if (loading) {
-    return (
-      <View style={adminStyles.centered}>
-        <ActivityIndicator color={ADMIN_COLORS.blue} />
-      </View>
-    );
+    return <Screen background="slate" loading spinner="small" spinnerTone="info" />;
   }
   if (!user) return null;
 
   const name = fullName(user);
   return (
-    <SafeAreaView style={adminStyles.page}>
+    <Screen {...ADMIN_FRAME}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AdminHeader title="Détail utilisateur" onBack={() => navigation.goBack()} />
+        {/* The header scrolls away with the form. */}
+        <ScreenHeader
+          background="slate"
+          {...adminHeader('Détail utilisateur', () => navigation.goBack())}
+        />
         <View style={adminStyles.body}>
           <View style={styles.identity}>
             <View style={styles.initial}>
@@ -61,24 +67,22 @@ export function AdminUserDetailScreen({
           <Text style={adminStyles.sectionTitle}>Informations</Text>
           <Input
             label="Username"
-            labelStyle={styles.label}
-            systemFont
+            look="slate"
+            labelLook="slateMuted"
             value={username}
             onChangeText={setUsername}
             autoCapitalize="none"
             autoCorrect={false}
-            style={adminStyles.field}
           />
           <Input
             label="Email"
-            labelStyle={styles.label}
-            systemFont
+            look="slate"
+            labelLook="slateMuted"
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            style={adminStyles.field}
           />
 
           <Text style={adminStyles.sectionTitle}>Statut</Text>
@@ -91,7 +95,7 @@ export function AdminUserDetailScreen({
               accessibilityLabel="Compte suspendu"
               value={isSuspended}
               onValueChange={setIsSuspended}
-              palette={SLATE_SWITCH.red}
+              look="slateDanger"
             />
           </View>
 
@@ -99,22 +103,16 @@ export function AdminUserDetailScreen({
             <>
               <Text style={adminStyles.sectionTitle}>Rôle</Text>
               <View style={styles.roles}>
-                {ASSIGNABLE_ROLES.map(role => {
-                  const on = user.role === role;
-                  return (
-                    <Pressable
-                      key={role}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Rôle ${role}`}
-                      accessibilityState={{ selected: on }}
-                      aria-pressed={on}
-                      onPress={() => changeRole(role)}
-                      style={[styles.roleButton, on && styles.roleSelected]}
-                    >
-                      <Text style={[styles.roleText, on && styles.roleTextSelected]}>{role}</Text>
-                    </Pressable>
-                  );
-                })}
+                {ASSIGNABLE_ROLES.map(role => (
+                  <Chip
+                    key={role}
+                    look="slateShare"
+                    label={role}
+                    accessibilityLabel={`Rôle ${role}`}
+                    selected={user.role === role}
+                    onPress={() => changeRole(role)}
+                  />
+                ))}
               </View>
             </>
           )}
@@ -122,19 +120,19 @@ export function AdminUserDetailScreen({
           <Button
             label="Enregistrer"
             loading={saving}
-            palette={SLATE_BUTTON.blue}
+            variant="slateInfo"
             dimmedOpacity={0.5}
             onPress={() => void save()}
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  identity: { alignItems: 'center', gap: 6, paddingVertical: 8 },
+  identity: { alignItems: 'center', gap: offGridSpacing[6], paddingVertical: spacing.sm },
   initial: {
     width: 72,
     height: 72,
@@ -143,20 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { color: slateColors.text, fontSize: 30, fontWeight: '800' },
-  // Its field lies below at the body's gap.
-  label: { color: slateColors.muted, fontSize: 12, fontWeight: '600', marginBottom: 12 },
-  roles: { flexDirection: 'row', gap: 12 },
-  roleButton: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    backgroundColor: slateColors.card,
-  },
-  roleSelected: { borderColor: ADMIN_COLORS.blue, backgroundColor: tint(ADMIN_COLORS.blue) },
-  roleText: { color: slateColors.muted, fontWeight: '700' },
-  roleTextSelected: { color: ADMIN_COLORS.blue },
+  initialText: { color: slateColors.text, fontSize: fontSizes[30], fontWeight: '800' },
+  roles: { flexDirection: 'row', gap: spacing.md },
 });

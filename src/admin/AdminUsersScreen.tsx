@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
-import { LoadFailure, slateColors } from '../components/frame';
-import { AdminHeader } from './AdminHeader';
-import { ADMIN_COLORS, adminStyles } from './adminStyles';
+import { Input } from '../components';
+import { LoadFailure, Screen, Spinner } from '../components/frame';
+import { spacing } from '../theme';
+import { ADMIN_FRAME, adminHeader, adminStyles } from './adminStyles';
 import type { User } from '../services';
 import { UserRow } from './UserRow';
 import { useAdminUsers } from './useAdminUsers';
@@ -20,24 +20,22 @@ export function AdminUsersScreen({ navigation }: ScreenProps<'AdminUsers'>): Rea
   );
 
   return (
-    <SafeAreaView style={adminStyles.page}>
-      <AdminHeader title="Utilisateurs" onBack={() => navigation.goBack()} />
+    <Screen {...ADMIN_FRAME} header={adminHeader('Utilisateurs', () => navigation.goBack())}>
       <View style={styles.top}>
-        <TextInput
+        <Input
           accessibilityLabel="Rechercher un utilisateur"
+          look="slate"
           placeholder="Rechercher par email ou username…"
-          placeholderTextColor={slateColors.mutedMore}
           value={searchText}
           onChangeText={onSearch}
           autoCapitalize="none"
           autoCorrect={false}
-          style={adminStyles.field}
         />
         <Text style={adminStyles.muted}>{userCountLabel(total)}</Text>
       </View>
       {loading ? (
         <View style={adminStyles.centered}>
-          <ActivityIndicator color={ADMIN_COLORS.blue} />
+          <Spinner tone="info" accessibilityLabel="Chargement" />
         </View>
       ) : (
         <FlatList
@@ -49,24 +47,21 @@ export function AdminUsersScreen({ navigation }: ScreenProps<'AdminUsers'>): Rea
           onEndReachedThreshold={0.3}
           ListEmptyComponent={
             failure !== undefined ? (
-              <LoadFailure error={failure} onRetry={retry} textColor={slateColors.textSoft} />
+              <LoadFailure error={failure} onRetry={retry} tone="slateSoft" />
             ) : (
               <Text style={adminStyles.empty}>Aucun utilisateur</Text>
             )
           }
           ListFooterComponent={
-            loadingMore ? (
-              <ActivityIndicator color={ADMIN_COLORS.blue} style={styles.footer} />
-            ) : null
+            loadingMore ? <Spinner tone="info" placement={{ marginVertical: spacing.lg }} /> : null
           }
         />
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16, gap: 8 },
-  list: { gap: 8 },
-  footer: { paddingVertical: 16 },
+  top: { paddingHorizontal: spacing.lg, gap: spacing.sm },
+  list: { gap: spacing.sm },
 });

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { slateColors, TapArea } from '../components/frame';
-import { ADMIN_COLORS, adminStyles } from './adminStyles';
+import { fontSizes, offGridSpacing, slateColors, slateSignals, TapArea } from '../components/frame';
+import { radius, spacing } from '../theme';
+import { adminStyles } from './adminStyles';
 import type { User } from '../services';
 import { initialOf, roleColor } from './usersLogic';
 
@@ -41,7 +42,7 @@ export const UserRow = memo(function UserRow({ user, onPress }: UserRowProps): R
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   initial: {
     width: 40,
     height: 40,
@@ -50,10 +51,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { color: slateColors.text, fontSize: 18, fontWeight: '700' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  initialText: { color: slateColors.text, fontSize: fontSizes[18], fontWeight: '700' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flexShrink: 1 },
-  role: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
-  roleText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
-  suspended: { color: ADMIN_COLORS.red, fontSize: 11, fontWeight: '800' },
+  role: {
+    borderRadius: radius.sm,
+    paddingHorizontal: offGridSpacing[6],
+    paddingVertical: offGridSpacing[1],
+  },
+  roleText: { color: slateColors.text, fontSize: fontSizes[10], fontWeight: '700' },
+  suspended: { color: slateSignals.danger, fontSize: fontSizes[11], fontWeight: '800' },
 });

@@ -1,84 +1,65 @@
 import { StyleSheet } from 'react-native';
-import { slateColors } from '../components/frame';
+import type React from 'react';
+import { cornerRadii, fontSizes, slateColors } from '../components/frame';
+import type { ScreenHeaderProps, ScreenProps } from '../components/frame';
+import { spacing } from '../theme';
 
-/** Colours of the administration screens beyond the slate palette. */
-export const ADMIN_COLORS = {
-  red: '#EF4444',
-  softRed: '#F87171',
-  green: '#22C55E',
-  amber: '#F59E0B',
-  blue: '#3B82F6',
-  purple: '#A78BFA',
-} as const;
+/** The frame of an administration screen: the slate page, clear of every edge, its body its own. */
+export const ADMIN_FRAME = {
+  background: 'slate',
+  edges: 'all',
+  body: 'fixed',
+  padding: 'none',
+} as const satisfies Partial<ScreenProps>;
 
-/** The shared button's fill and label on the slate screens: the accent, or blue for the user editor. */
-export const SLATE_BUTTON = {
-  accent: { fill: slateColors.accent, label: slateColors.page },
-  blue: { fill: ADMIN_COLORS.blue, label: '#FFFFFF' },
-} as const;
-
-/** The shared switch's track and knob on the slate screens: the accent, or red for a suspension. */
-export const SLATE_SWITCH = {
-  accent: { track: slateColors.line, trackOn: slateColors.accent, knob: slateColors.text },
-  red: { track: slateColors.line, trackOn: ADMIN_COLORS.red, knob: slateColors.text },
-} as const;
-
-/** A colour with the alpha byte 0x22 appended (about 13 % opacity). */
-export function tint(color: string): string {
-  return `${color}22`;
+/**
+ * The header of an administration screen: back, the title in the middle (or at the start
+ * when an action stands at the right), balanced by an empty box when nothing does.
+ */
+export function adminHeader(
+  title: string,
+  onBack: () => void,
+  right?: React.ReactNode,
+  titleAlign: ScreenHeaderProps['titleAlign'] = 'center',
+): ScreenHeaderProps {
+  return { look: 'admin', title, onBack, right, titleAlign };
 }
 
 export const adminStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: slateColors.page },
+  // A spinner in the middle of what is left of the page.
   centered: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: slateColors.page,
   },
-  body: { padding: 16, paddingBottom: 48, gap: 12 },
+  body: { padding: spacing.lg, paddingBottom: spacing[12], gap: spacing.md },
   card: {
     backgroundColor: slateColors.card,
-    borderRadius: 12,
+    borderRadius: cornerRadii[12],
     borderWidth: 1,
     borderColor: slateColors.line,
-    padding: 12,
+    padding: spacing.md,
   },
   sectionTitle: {
     color: slateColors.accent,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
-  text: { color: slateColors.textSoft, fontSize: 14 },
-  title: { color: slateColors.text, fontSize: 16, fontWeight: '700' },
-  muted: { color: slateColors.muted, fontSize: 12 },
-  empty: { color: slateColors.muted, fontSize: 14, textAlign: 'center', paddingVertical: 24 },
-  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    backgroundColor: slateColors.card,
+  text: { color: slateColors.textSoft, fontSize: fontSizes[14] },
+  title: { color: slateColors.text, fontSize: fontSizes[16], fontWeight: '700' },
+  muted: { color: slateColors.muted, fontSize: fontSizes[12] },
+  empty: {
+    color: slateColors.muted,
+    fontSize: fontSizes[14],
+    textAlign: 'center',
+    paddingVertical: spacing.xl,
   },
-  chipSelected: { borderColor: slateColors.accent, backgroundColor: tint(slateColors.accent) },
-  chipText: { color: slateColors.muted, fontSize: 13, fontWeight: '600' },
-  chipTextSelected: { color: slateColors.accent },
-  field: {
-    backgroundColor: slateColors.card,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    color: slateColors.text,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   pressed: { opacity: 0.75 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   grow: { flex: 1 },
 });

@@ -6,18 +6,25 @@ import {
   type BadgeCondition,
   type BadgeDefinition,
 } from '../services';
+import { slateColors, slateSignals, type SlateTagColor } from '../components/frame';
 
 export const RARITIES = [
-  { value: 'LEGENDARY', label: 'Légendaire', color: '#FBBF24', listOrder: 1, editorOrder: 4 },
-  { value: 'EPIC', label: 'Épique', color: '#A78BFA', listOrder: 2, editorOrder: 3 },
-  { value: 'RARE', label: 'Rare', color: '#22D3EE', listOrder: 3, editorOrder: 2 },
-  { value: 'COMMON', label: 'Commun', color: '#94A3B8', listOrder: 4, editorOrder: 1 },
+  {
+    value: 'LEGENDARY',
+    label: 'Légendaire',
+    color: slateSignals.gold,
+    listOrder: 1,
+    editorOrder: 4,
+  },
+  { value: 'EPIC', label: 'Épique', color: slateSignals.special, listOrder: 2, editorOrder: 3 },
+  { value: 'RARE', label: 'Rare', color: slateColors.accent, listOrder: 3, editorOrder: 2 },
+  { value: 'COMMON', label: 'Commun', color: slateColors.muted, listOrder: 4, editorOrder: 1 },
 ] as const;
 
 export const EDITOR_RARITIES = [...RARITIES].sort((a, b) => a.editorOrder - b.editorOrder);
 
-export function rarityInfo(rarity: string): { label: string; color: string } {
-  return RARITIES.find(r => r.value === rarity) ?? { label: rarity, color: '#94A3B8' };
+export function rarityInfo(rarity: string): { label: string; color: SlateTagColor } {
+  return RARITIES.find(r => r.value === rarity) ?? { label: rarity, color: slateColors.muted };
 }
 
 /** A rarity outside the table sorts before "LEGENDARY". */

@@ -1,13 +1,14 @@
 import type { User } from '../services';
+import { slateColors, slateSignals } from '../components/frame';
 
 const ROLE_COLORS: Record<string, string> = {
-  SUPERADMIN: '#F59E0B',
-  ADMIN: '#3B82F6',
-  USER: '#64748B',
+  SUPERADMIN: slateSignals.warning,
+  ADMIN: slateSignals.info,
+  USER: slateColors.mutedMore,
 };
 
 export function roleColor(role: string | null | undefined): string {
-  return (role && ROLE_COLORS[role]) || '#64748B';
+  return (role && ROLE_COLORS[role]) || slateColors.mutedMore;
 }
 
 /** The roles the detail screen offers, in order. */

@@ -4,6 +4,7 @@ import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AvatarProvider } from '../avatars';
 import { AlertHost, GestureRoot, initialSafeAreaMetrics } from '../platform';
+import { colors } from '../theme';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { useAppConnections } from './useAppConnections';
@@ -11,7 +12,7 @@ import { usePrefetchScreens } from './usePrefetchScreens';
 
 const NAV_THEME = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#080c12', card: '#0f1520' },
+  colors: { ...DarkTheme.colors, background: colors.bg, card: colors.s1 },
 };
 
 // Read once, before the first drawing.

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { typography } from '../theme';
-import { SPLASH_PALETTE } from './splashPalette';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { cornerRadii, fontSizes, splashColors, TapArea } from '../components/frame';
+import { spacing, typography } from '../theme';
 
 export interface RetryButtonProps {
   onPress: () => void;
@@ -18,35 +18,37 @@ export function RetryButton({ onPress, text }: RetryButtonProps): React.JSX.Elem
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
+      <TapArea
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onPress}
         onPressIn={() => springTo(0.92)}
         onPressOut={() => springTo(1)}
         style={styles.button}
+        // The spring is the only answer to a press.
+        pressedStyle={null}
       >
         <Text style={styles.label}>{text}</Text>
-      </Pressable>
+      </TapArea>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    marginTop: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-    borderRadius: 12,
+    marginTop: spacing.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxl,
+    borderRadius: cornerRadii[12],
     borderWidth: 1,
-    borderColor: SPLASH_PALETTE.accent,
-    backgroundColor: SPLASH_PALETTE.retryFill,
+    borderColor: splashColors.accent,
+    backgroundColor: splashColors.retryFill,
   },
   label: {
     fontFamily: typography.body.fontFamily,
-    fontSize: 15,
+    fontSize: fontSizes[15],
     fontWeight: '600',
-    color: SPLASH_PALETTE.accent,
+    color: splashColors.accent,
     textAlign: 'center',
   },
 });

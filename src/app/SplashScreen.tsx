@@ -1,20 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { Logo, Wordmark } from '../components';
-import { typography } from '../theme';
+import {
+  cornerRadii,
+  fontSizes,
+  offGridSpacing,
+  Screen,
+  Spinner,
+  splashColors as P,
+} from '../components/frame';
+import { spacing, typography } from '../theme';
 import { RetryButton } from './RetryButton';
 import type { ScreenProps } from './routes';
 import { checkSession } from './sessionCheck';
-import { SPLASH_PALETTE as P } from './splashPalette';
 
 /** From the first frame to the start-up check. */
 export const CHECK_DELAY_MS = 2500;
@@ -120,7 +118,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>): React.JSX.E
   const haloShadow = glow.interpolate({ inputRange: [0, 1], outputRange: [0.3, 0.8] });
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Screen background="splash" edges="all" body="fixed" padding="none">
       <View style={styles.column}>
         <Animated.View
           style={[styles.logoBlock, { opacity: logoOpacity, transform: [{ scale: logoScale }] }]}
@@ -145,32 +143,31 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>): React.JSX.E
           </View>
         ) : (
           <Animated.View style={[styles.loader, { opacity: loaderOpacity }]}>
-            <ActivityIndicator size="large" color={P.accent} accessibilityLabel="Chargement" />
+            <Spinner size="large" tone="splash" accessibilityLabel="Chargement" />
             <Text style={styles.loadingText}>Chargement...</Text>
           </Animated.View>
         )}
 
         <Text style={styles.footer}>⚽ Faites vos pronos maintenant</Text>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: P.page },
   column: {
     flex: 1,
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 60,
-    paddingBottom: 80,
+    paddingHorizontal: spacing[5],
+    paddingTop: offGridSpacing[60],
+    paddingBottom: spacing[20],
   },
   logoBlock: { marginTop: WINDOW_HEIGHT * 0.12, alignItems: 'center' },
   halo: {
     width: 140,
     height: 140,
-    borderRadius: 40,
+    borderRadius: cornerRadii[40],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: P.haloFill,
@@ -178,31 +175,31 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     shadowRadius: 30,
   },
-  textBlock: { alignItems: 'center', marginVertical: 30, gap: 12 },
+  textBlock: { alignItems: 'center', marginVertical: offGridSpacing[30], gap: spacing.md },
   tagline: {
     fontFamily: FONT,
-    fontSize: 14,
+    fontSize: fontSizes[14],
     lineHeight: 22,
     textAlign: 'center',
     color: P.muted,
   },
-  loader: { alignItems: 'center', gap: 12 },
-  loadingText: { fontFamily: FONT, fontSize: 13, fontWeight: '500', color: P.muted },
+  loader: { alignItems: 'center', gap: spacing.md },
+  loadingText: { fontFamily: FONT, fontSize: fontSizes[13], fontWeight: '500', color: P.muted },
   errorBox: {
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 20,
-    paddingHorizontal: 24,
-    borderRadius: 16,
+    gap: spacing.sm,
+    paddingVertical: spacing[5],
+    paddingHorizontal: spacing.xl,
+    borderRadius: cornerRadii[16],
     borderWidth: 1,
     borderColor: P.errorBorder,
     backgroundColor: P.errorFill,
   },
-  errorTitle: { fontFamily: FONT, fontSize: 18, fontWeight: '700', color: P.errorTitle },
-  errorText: { fontFamily: FONT, fontSize: 13, textAlign: 'center', color: P.muted },
+  errorTitle: { fontFamily: FONT, fontSize: fontSizes[18], fontWeight: '700', color: P.errorTitle },
+  errorText: { fontFamily: FONT, fontSize: fontSizes[13], textAlign: 'center', color: P.muted },
   footer: {
     fontFamily: FONT,
-    fontSize: 12,
+    fontSize: fontSizes[12],
     fontStyle: 'italic',
     fontWeight: '500',
     color: P.footer,

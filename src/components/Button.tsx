@@ -10,7 +10,8 @@ import { slateColors, slateSignals } from '../theme/slateColors';
  * border), "dashed" (a dashed light border, the label in the accent), "muted" (a raised box
  * that says it cannot be pressed); and on the slate screens "slateAccent" (the accent with
  * a dark label), "slateAccentLight" (the same with a white spinner), "slateBright" (the
- * accent with a white label), "slateOutline", "slateCard" and "slateDanger".
+ * accent with a white label), "slateOutline", "slateCard", "slateDanger" and "slateInfo"
+ * (the user administration's blue with a white label).
  */
 export type ButtonVariant =
   | 'primary'
@@ -26,7 +27,8 @@ export type ButtonVariant =
   | 'slateBright'
   | 'slateOutline'
   | 'slateCard'
-  | 'slateDanger';
+  | 'slateDanger'
+  | 'slateInfo';
 
 /**
  * The button's measures and label type. "regular" is the pill and "large" a form's main
@@ -266,6 +268,7 @@ const looks = StyleSheet.create({
   slateSoftLabel: { color: slateColors.textSoft },
   slateDangerBox: { borderWidth: 1, borderColor: slateSignals.dangerSoft },
   slateDangerLabel: { color: slateSignals.dangerSoft },
+  slateInfoBox: { backgroundColor: slateSignals.info },
 });
 
 const LOOKS: Readonly<Record<ButtonVariant, ButtonLook>> = {
@@ -319,6 +322,11 @@ const LOOKS: Readonly<Record<ButtonVariant, ButtonLook>> = {
     label: looks.slateDangerLabel,
     spinner: slateSignals.dangerSoft,
     bordered: true,
+  },
+  slateInfo: {
+    box: looks.slateInfoBox,
+    label: looks.slateWhiteLabel,
+    spinner: slateColors.text,
   },
 };
 

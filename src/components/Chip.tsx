@@ -2,15 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, spacing, typography } from '../theme';
-import { slateColors, slateTints } from '../theme/slateColors';
+import { slateColors, slateSignals, slateTints } from '../theme/slateColors';
 
 /**
  * - "outline": a pill with a light border, filled with the accent's tint once chosen;
  * - "filled": a 32-high pill on the raised surface (the badge filters);
  * - "slate": the chip of the slate screens;
- * - "side": a box taking an equal share of its row, one of two sides to choose from.
+ * - "side": a box taking an equal share of its row, one of two sides to choose from;
+ * - "slateShare": an equal share of its row on the slate screens, chosen in the slate blue.
  */
-export type ChipLook = 'outline' | 'filled' | 'slate' | 'side';
+export type ChipLook = 'outline' | 'filled' | 'slate' | 'side' | 'slateShare';
 
 /** The chosen chip's colours, for a chip whose meaning has its own colour (a badge rarity). */
 export interface ChipTone {
@@ -113,6 +114,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sideLabel: { color: colors.t2, fontSize: 13, fontWeight: '700' },
+  slateShare: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: slateColors.line,
+    backgroundColor: slateColors.card,
+  },
+  slateShareLabel: { color: slateColors.muted, fontWeight: '700' },
 });
 
 const CYAN_CHOSEN: ChipTone = {
@@ -134,4 +145,13 @@ const LOOKS: Readonly<Record<ChipLook, ChipLookStyles>> = {
     },
   },
   side: { box: styles.side, label: styles.sideLabel, chosen: CYAN_CHOSEN },
+  slateShare: {
+    box: styles.slateShare,
+    label: styles.slateShareLabel,
+    chosen: {
+      background: slateTints.infoFaint,
+      border: slateSignals.info,
+      text: slateSignals.info,
+    },
+  },
 };

@@ -23,8 +23,17 @@ export type InputLook = 'field' | 'signIn' | 'slate' | 'slateForm' | 'bare' | 'h
  */
 export type InputLabelLook = 'theme' | 'slateMuted' | 'slateSection' | 'slateForm';
 
-/** "single" one line; "paragraph" a text of several lines; "code" typed in a fixed-width font. */
-export type InputSize = 'single' | 'paragraph' | 'code';
+/**
+ * "single" one line; "paragraph" a text of several lines; "code" typed in a fixed-width font;
+ * "number" a short number, 90 wide, centred in the accent.
+ */
+export type InputSize = 'single' | 'paragraph' | 'code' | 'number';
+
+/** Where the field sits among its neighbours (a share of its row). */
+export type InputPlacement = Pick<
+  ViewStyle,
+  'flex' | 'flexGrow' | 'flexShrink' | 'alignSelf' | 'margin' | 'marginTop' | 'marginBottom'
+>;
 
 export interface InputProps extends TextInputProps {
   /** The field itself, for a screen that moves the focus to it. */
@@ -41,6 +50,7 @@ export interface InputProps extends TextInputProps {
   size?: InputSize;
   /** A value the screen refuses, told by the border (the screen says why). */
   invalid?: boolean;
+  placement?: InputPlacement;
 }
 
 export function Input({
@@ -53,6 +63,7 @@ export function Input({
   labelLook = 'theme',
   size = 'single',
   invalid = false,
+  placement,
   style,
   ...fieldProps
 }: InputProps): React.JSX.Element {
@@ -71,7 +82,7 @@ export function Input({
         : colors.borderL;
   const themeFont = !systemFont && !slate && !boxless && size !== 'code';
   return (
-    <View style={CONTAINERS[look]}>
+    <View style={placement ? [CONTAINERS[look], placement] : CONTAINERS[look]}>
       {label ? <Text style={labelStyle ?? LABELS[labelLook]}>{label}</Text> : null}
       <TextInput
         accessibilityLabel={label}
@@ -85,7 +96,15 @@ export function Input({
           boxless ? null : styles.field,
           themeFont ? styles.themeFont : null,
           FIELDS[look],
-          size === 'single' ? null : size === 'code' ? styles.code : PARAGRAPHS[look],
+          size === 'single'
+            ? null
+            : size === 'code'
+              ? styles.code
+              : size === 'number'
+                ? slate
+                  ? styles.slateNumber
+                  : styles.number
+                : PARAGRAPHS[look],
           boxless ? null : { borderColor },
           style,
         ]}
@@ -146,6 +165,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     textAlignVertical: 'top',
   },
+  number: { width: 90, textAlign: 'center', color: colors.cyan },
+  slateNumber: { width: 90, textAlign: 'center', color: slateColors.accent },
   slateMutedLabel: { color: slateColors.muted, fontSize: 12, fontWeight: '600', marginBottom: 12 },
   slateSectionLabel: {
     color: slateColors.accent,

@@ -10,6 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 import { colors, spacing } from '../theme';
+import { splashColors } from '../theme/palettes';
 import { slateColors, slateSignals } from '../theme/slateColors';
 import { LoadFailure } from './LoadFailure';
 import type { LoadFailureTone } from './LoadFailure';
@@ -78,6 +79,7 @@ const EDGES: Readonly<Record<ScreenEdges, readonly Edge[] | undefined>> = {
 const FAILURE_TONE: Readonly<Record<ScreenBackground, LoadFailureTone>> = {
   app: 'soft',
   slate: 'slate',
+  splash: 'soft',
 };
 
 function isHeaderElement(header: ScreenProps['header']): header is React.ReactElement {
@@ -103,7 +105,7 @@ export function Screen({
   padding = 'sm',
 }: ScreenProps): React.JSX.Element {
   const slate = background === 'slate';
-  const page = slate ? styles.slatePage : styles.appPage;
+  const page = PAGES[background];
   const spinnerColor =
     spinnerTone === 'info' ? slateSignals.info : slate ? slateColors.accent : colors.cyan;
   const indicator = (
@@ -171,6 +173,7 @@ export function Screen({
 const styles = StyleSheet.create({
   appPage: { flex: 1, backgroundColor: colors.bg },
   slatePage: { flex: 1, backgroundColor: slateColors.page },
+  splashPage: { flex: 1, backgroundColor: splashColors.page },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerPadded: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
@@ -180,6 +183,12 @@ const styles = StyleSheet.create({
   md: { paddingHorizontal: spacing.lg },
   scrollFoot: { paddingBottom: spacing.xxl },
 });
+
+const PAGES: Readonly<Record<ScreenBackground, (typeof styles)[keyof typeof styles]>> = {
+  app: styles.appPage,
+  slate: styles.slatePage,
+  splash: styles.splashPage,
+};
 
 const SIDE_PADDING: Readonly<Record<ScreenPadding, (typeof styles)[keyof typeof styles]>> = {
   none: styles.none,

@@ -5,8 +5,11 @@ import { colors, spacing, typography } from '../theme';
 import { slateColors } from '../theme/slateColors';
 import { BackButton } from './BackButton';
 
-/** The page colours a screen draws in: the app's palette, or the fixed slate one. */
-export type ScreenBackground = 'app' | 'slate';
+/**
+ * The page colours a screen draws in: the app's palette, the fixed slate one, or the
+ * start-up screen's (which draws no header).
+ */
+export type ScreenBackground = 'app' | 'slate' | 'splash';
 
 /**
  * How a header is laid out:

@@ -2,15 +2,16 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { colors } from '../theme';
-import { microsoftSheetColors } from '../theme/palettes';
+import { microsoftSheetColors, splashColors } from '../theme/palettes';
 import { slateColors, slateSignals } from '../theme/slateColors';
 
 /**
  * The spinner's colour: "accent" the app's cyan, "danger" its red; "slate" the slate accent,
  * "slateDanger" the slate screens' red, "info" the user administration's blue; "microsoft"
- * the accent of the light Microsoft sheet.
+ * the accent of the light Microsoft sheet; "splash" the start-up screen's.
  */
-export type SpinnerTone = 'accent' | 'danger' | 'slate' | 'slateDanger' | 'info' | 'microsoft';
+export type SpinnerTone =
+  'accent' | 'danger' | 'slate' | 'slateDanger' | 'info' | 'microsoft' | 'splash';
 
 export interface SpinnerProps {
   /** "small" by default, as a row or a band draws it; "large" for a part of a page. */
@@ -32,6 +33,7 @@ const TONES: Readonly<Record<SpinnerTone, string>> = {
   slateDanger: slateSignals.danger,
   info: slateSignals.info,
   microsoft: microsoftSheetColors.accent,
+  splash: splashColors.accent,
 };
 
 /** A spinner inside a part of a screen; the first load of a page is the frame's (`Screen`). */

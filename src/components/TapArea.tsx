@@ -15,6 +15,9 @@ export interface TapAreaProps {
   accessibilityState?: AccessibilityState;
   accessibilityHint?: string;
   onPress?: () => void;
+  /** Told when a finger or the pointer goes down and up again (a control that springs in). */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   disabled?: boolean;
   busy?: boolean;
   /** The look of the whole area, as a pressable would take it. */
@@ -81,6 +84,8 @@ export function TapArea({
   accessibilityState,
   accessibilityHint,
   onPress,
+  onPressIn,
+  onPressOut,
   disabled = false,
   busy,
   style,
@@ -106,8 +111,14 @@ export function TapArea({
         }}
         disabled={disabled}
         onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
+        onPressIn={() => {
+          setPressed(true);
+          onPressIn?.();
+        }}
+        onPressOut={() => {
+          setPressed(false);
+          onPressOut?.();
+        }}
         hitSlop={hitSlop}
         style={StyleSheet.absoluteFill}
         testID={testID}

@@ -42,7 +42,8 @@ export type { BottomNavProps, BottomNavRoute } from './BottomNav';
 // The fixed slate palette of the screens that draw in it, beside the frame they draw in,
 // the further colours of the screens with palettes of their own, and the sizes off the
 // named scales.
-export { slateColors, slateSignals, slateTints } from '../theme/slateColors';
+export { faintOf, slateColors, slateSignals, slateTints } from '../theme/slateColors';
+export type { SlateTagColor } from '../theme/slateColors';
 export {
   appExtras,
   appTints,

@@ -13,7 +13,14 @@ export type { GlowContainerProps } from './GlowContainer';
 export { GradientText } from './GradientText';
 export type { GradientTextProps } from './GradientText';
 export { Input } from './Input';
-export type { InputLabelLook, InputLook, InputProps, InputSize, InputVariant } from './Input';
+export type {
+  InputLabelLook,
+  InputLook,
+  InputPlacement,
+  InputProps,
+  InputSize,
+  InputVariant,
+} from './Input';
 export { LiveDot } from './LiveDot';
 export type { LiveDotProps } from './LiveDot';
 export { Logo } from './Logo';

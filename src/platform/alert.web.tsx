@@ -1,5 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, radius, spacing } from '../theme';
+import { appExtras, appTints } from '../theme/palettes';
+import { fontSizes } from '../theme/scales';
 
 export interface AlertButton {
   text: string;
@@ -89,23 +92,33 @@ export function AlertHost(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: appTints.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   dialog: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#1e293b',
-    borderRadius: 14,
-    padding: 20,
+    backgroundColor: colors.s3,
+    borderRadius: radius.lg,
+    padding: spacing[5],
   },
-  title: { color: '#f1f5f9', fontSize: 17, fontWeight: '700', marginBottom: 8 },
-  message: { color: '#cbd5e1', fontSize: 14, lineHeight: 20, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { color: '#00e5ff', fontSize: 15, fontWeight: '600' },
-  destructive: { color: '#ef4444' },
-  cancel: { color: '#94a3b8' },
+  title: { color: colors.t1, fontSize: fontSizes[17], fontWeight: '700', marginBottom: spacing.sm },
+  message: {
+    color: appExtras.dialogText,
+    fontSize: fontSizes[14],
+    lineHeight: 20,
+    marginBottom: spacing.sm,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.sm,
+  },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, marginLeft: spacing.xs },
+  buttonText: { color: colors.cyan, fontSize: fontSizes[15], fontWeight: '600' },
+  destructive: { color: colors.red },
+  cancel: { color: colors.t2 },
 });

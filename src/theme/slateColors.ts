@@ -39,4 +39,45 @@ export const slateTints = {
   accentFaint: '#22D3EE22',
   textFaint: 'rgba(255,255,255,0.25)',
   textDim: 'rgba(255,255,255,0.6)',
+  // The signals with the same alpha byte 0x22: the fill of a tag or a chosen box in that colour.
+  dangerFaint: '#EF444422',
+  successFaint: '#22C55E22',
+  warningFaint: '#F59E0B22',
+  infoFaint: '#3B82F622',
+  specialFaint: '#A78BFA22',
+  goldFaint: '#FBBF2422',
+  neutralFaint: '#6B728022',
+  mutedFaint: '#94A3B822',
+  lineFaint: '#33415522',
 } as const;
+
+/** The slate colours a tag is drawn in (a status, a rarity, a role), each with its faint fill. */
+export type SlateTagColor =
+  | typeof slateColors.accent
+  | typeof slateColors.muted
+  | typeof slateColors.line
+  | typeof slateSignals.danger
+  | typeof slateSignals.success
+  | typeof slateSignals.warning
+  | typeof slateSignals.info
+  | typeof slateSignals.special
+  | typeof slateSignals.gold
+  | typeof slateSignals.neutral;
+
+const FAINT: Readonly<Record<SlateTagColor, string>> = {
+  [slateColors.accent]: slateTints.accentFaint,
+  [slateColors.muted]: slateTints.mutedFaint,
+  [slateColors.line]: slateTints.lineFaint,
+  [slateSignals.danger]: slateTints.dangerFaint,
+  [slateSignals.success]: slateTints.successFaint,
+  [slateSignals.warning]: slateTints.warningFaint,
+  [slateSignals.info]: slateTints.infoFaint,
+  [slateSignals.special]: slateTints.specialFaint,
+  [slateSignals.gold]: slateTints.goldFaint,
+  [slateSignals.neutral]: slateTints.neutralFaint,
+};
+
+/** The faint fill under a tag drawn in `color`. */
+export function faintOf(color: SlateTagColor): string {
+  return FAINT[color];
+}

@@ -6,8 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AdminChoiceChips } from '../AdminChips';
 import { Button } from '../../components';
 import { AdminTabs } from '../AdminTabs';
-import { ADMIN_COLORS, SLATE_BUTTON } from '../adminStyles';
-import { slateColors } from '../../components/frame';
+import { slateColors, slateSignals } from '../../components/frame';
 
 const styleOf = (node: ReactTestInstance): ViewStyle =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
@@ -22,9 +21,7 @@ describe('the save button in the slate palette', () => {
     ['disabled but not busy', { loading: false, disabled: true }, true, false],
   ])('%s: disabled and spinner as expected', (_case, props, disabled, spinner) => {
     const onPress = jest.fn();
-    render(
-      <Button label="Sauvegarder" palette={SLATE_BUTTON.accent} onPress={onPress} {...props} />,
-    );
+    render(<Button label="Sauvegarder" variant="slateAccent" onPress={onPress} {...props} />);
     const button = screen.getByRole('button', { name: 'Sauvegarder' });
     expect(button.props.accessibilityState).toMatchObject({ disabled, busy: props.loading });
     expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(spinner);
@@ -38,7 +35,7 @@ describe('the save button in the slate palette', () => {
       <Button
         label="Enregistrer"
         disabled
-        palette={SLATE_BUTTON.accent}
+        variant="slateAccent"
         dimmedOpacity={0.4}
         onPress={jest.fn()}
       />,
@@ -51,14 +48,14 @@ describe('the save button in the slate palette', () => {
     rerender(
       <Button
         label="Enregistrer"
-        palette={SLATE_BUTTON.blue}
+        variant="slateInfo"
         dimmedOpacity={0.5}
         loading
         onPress={jest.fn()}
       />,
     );
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
-      backgroundColor: ADMIN_COLORS.blue,
+      backgroundColor: slateSignals.info,
       opacity: 0.5,
     });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');

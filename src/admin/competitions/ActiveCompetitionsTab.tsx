@@ -1,6 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { LoadFailure, slateColors } from '../../components/frame';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { LoadFailure, Spinner } from '../../components/frame';
 import { adminStyles } from '../adminStyles';
 import { SectionHeader, SportChips, TrackedCard, cardStyles } from './competitionCards';
 import { groupBySection, sectionKey } from './competitionsLogic';
@@ -17,9 +17,9 @@ export function ActiveCompetitionsTab({ state }: { state: TrackedTabState }): Re
     >
       <SportChips selected={sport} onSelect={state.chooseSport} />
       {state.busy ? (
-        <ActivityIndicator color={slateColors.accent} />
+        <Spinner tone="slate" />
       ) : state.failure !== undefined ? (
-        <LoadFailure error={state.failure} onRetry={state.retry} textColor={slateColors.textSoft} />
+        <LoadFailure error={state.failure} onRetry={state.retry} tone="slateSoft" />
       ) : groups.length === 0 ? (
         <Text style={adminStyles.empty}>Aucune compétition active</Text>
       ) : (

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from '../../components';
-import { LoadFailure, slateColors } from '../../components/frame';
+import { ScrollView, Text, View } from 'react-native';
+import { Button, Input } from '../../components';
+import { LoadFailure, Spinner } from '../../components/frame';
 import type { CatalogueCompetition } from '../../services';
-import { SLATE_BUTTON, adminStyles } from '../adminStyles';
+import { adminStyles } from '../adminStyles';
 import { SearchCard, SectionHeader, SportChips, cardStyles } from './competitionCards';
 import { matchSection, sectionKey, sectionsOf, type CompetitionSection } from './competitionsLogic';
 import type { CatalogueTabState } from './useAdminCompetitions';
@@ -15,9 +15,9 @@ export function AddCompetitionsTab({ state }: { state: CatalogueTabState }): Rea
     <ScrollView contentContainerStyle={adminStyles.body} keyboardShouldPersistTaps="handled">
       <SportChips selected={sport} onSelect={state.chooseSport} />
       {state.catalogueLoading ? (
-        <ActivityIndicator color={slateColors.accent} />
+        <Spinner tone="slate" />
       ) : state.failure !== undefined ? (
-        <LoadFailure error={state.failure} onRetry={state.retry} textColor={slateColors.textSoft} />
+        <LoadFailure error={state.failure} onRetry={state.retry} tone="slateSoft" />
       ) : (
         sectionsOf(sport).map(section => (
           <CatalogueSection key={sectionKey(sport, section)} section={section} state={state} />
@@ -73,26 +73,25 @@ function FreeSearch({ state }: { state: CatalogueTabState }) {
     <View style={cardStyles.section}>
       <Text style={[adminStyles.title, cardStyles.sectionHeader]}>🔍 Recherche libre</Text>
       <View style={adminStyles.row}>
-        <TextInput
+        <Input
           accessibilityLabel="Recherche de compétition"
+          look="slate"
+          placement={adminStyles.grow}
           placeholder="Nom de compétition ou pays..."
-          placeholderTextColor={slateColors.mutedMore}
           value={state.searchText}
           onChangeText={state.setSearchText}
           onSubmitEditing={state.search}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
-          style={[adminStyles.field, adminStyles.grow]}
         />
         <Button
           label="Chercher"
           loading={searching}
-          palette={SLATE_BUTTON.accent}
+          variant="slateAccent"
+          size="slateSearch"
           dimmedOpacity={1}
           onPress={state.search}
-          style={styles.searchButton}
-          labelStyle={styles.searchButtonText}
         />
       </View>
       {state.searchResults.map(entry => (
@@ -105,15 +104,3 @@ function FreeSearch({ state }: { state: CatalogueTabState }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  searchButton: {
-    backgroundColor: slateColors.accent,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-    minWidth: 90,
-    alignItems: 'center',
-  },
-  searchButtonText: { color: slateColors.page, fontWeight: '700' },
-});

@@ -1,9 +1,8 @@
 import React from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
-import { AdminHeader } from '../AdminHeader';
+import { Screen } from '../../components/frame';
 import { AdminTabs, type AdminTab } from '../AdminTabs';
-import { adminStyles } from '../adminStyles';
+import { ADMIN_FRAME, adminHeader } from '../adminStyles';
 import { ActiveCompetitionsTab } from './ActiveCompetitionsTab';
 import { AddCompetitionsTab } from './AddCompetitionsTab';
 import { useAdminCompetitions, type CompetitionsTab } from './useAdminCompetitions';
@@ -18,14 +17,13 @@ export function AdminCompetitionsScreen({
 }: ScreenProps<'AdminCompetitions'>): React.JSX.Element {
   const { tab, setTab, tracked, catalogue } = useAdminCompetitions();
   return (
-    <SafeAreaView style={adminStyles.page}>
-      <AdminHeader title="Compétitions" onBack={() => navigation.goBack()} />
+    <Screen {...ADMIN_FRAME} header={adminHeader('Compétitions', () => navigation.goBack())}>
       <AdminTabs tabs={TABS} selected={tab} onSelect={setTab} />
       {tab === 'Actives' ? (
         <ActiveCompetitionsTab state={tracked} />
       ) : (
         <AddCompetitionsTab state={catalogue} />
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }

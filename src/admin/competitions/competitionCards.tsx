@@ -1,12 +1,22 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  faintOf,
+  fontSizes,
+  IconButton,
+  offGridSpacing,
+  slateSignals,
+  slateTints,
+  Spinner,
+  TapArea,
+} from '../../components/frame';
 import { countryLabel } from '../../i18n';
 import { CompLogo } from '../../matches';
 import type { AdminCompetition, CatalogueCompetition } from '../../services';
+import { radius, spacing } from '../../theme';
 import { AdminChoiceChips } from '../AdminChips';
-import { ADMIN_COLORS, adminStyles, tint } from '../adminStyles';
+import { adminStyles } from '../adminStyles';
 import { SPORTS, datesLine, seasonLabel, statusBadge } from './competitionsLogic';
-import { slateColors } from '../../components/frame';
 
 export function SportChips({
   selected,
@@ -28,23 +38,24 @@ export function SectionHeader({
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
       onPress={onPress}
       style={cardStyles.sectionHeader}
+      pressedStyle={null}
     >
       <Text style={adminStyles.title}>{label}</Text>
       <Text style={adminStyles.muted}>{open ? '▲' : '▼'}</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 
 export function StatusBadge({ status }: { status: string }): React.JSX.Element {
   const { label, color } = statusBadge(status);
   return (
-    <View style={[styles.badge, { borderColor: color, backgroundColor: tint(color) }]}>
+    <View style={[styles.badge, { borderColor: color, backgroundColor: faintOf(color) }]}>
       <Text style={[styles.badgeText, { color }]}>{label}</Text>
     </View>
   );
@@ -95,20 +106,14 @@ export function TrackedCard({
         <StatusBadge status={competition.status} />
       </View>
       {removing ? (
-        <ActivityIndicator size="small" color={ADMIN_COLORS.red} />
+        <Spinner tone="slateDanger" />
       ) : (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          look="slateRemove"
+          icon="✕"
           accessibilityLabel={`Supprimer ${competition.name}`}
           onPress={onRemove}
-          style={({ pressed }) => [
-            styles.roundButton,
-            styles.removeButton,
-            pressed && adminStyles.pressed,
-          ]}
-        >
-          <Text style={styles.removeText}>✕</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -136,20 +141,14 @@ export function SearchCard({
           ✓
         </Text>
       ) : adding ? (
-        <ActivityIndicator size="small" color={slateColors.accent} />
+        <Spinner tone="slate" />
       ) : (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          look="slateAddSmall"
+          icon="+"
           accessibilityLabel={`Ajouter ${entry.name}`}
           onPress={onAdd}
-          style={({ pressed }) => [
-            styles.roundButton,
-            styles.addButton,
-            pressed && adminStyles.pressed,
-          ]}
-        >
-          <Text style={styles.addText}>+</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -157,48 +156,33 @@ export function SearchCard({
 
 /** Shared by the two tabs. */
 export const cardStyles = StyleSheet.create({
-  section: { gap: 8 },
+  section: { gap: spacing.sm },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  cardMiddle: { gap: 2, marginBottom: 4 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  cardMiddle: { gap: offGridSpacing[2], marginBottom: spacing.xs },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: offGridSpacing[6] },
   name: { flexShrink: 1 },
   badge: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+    borderRadius: radius.sm,
+    paddingHorizontal: offGridSpacing[6],
+    paddingVertical: offGridSpacing[1],
   },
-  badgeText: { fontSize: 11, fontWeight: '700' },
-  seasonBadge: { borderColor: ADMIN_COLORS.purple, backgroundColor: tint(ADMIN_COLORS.purple) },
-  seasonText: { color: ADMIN_COLORS.purple },
-  roundButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeButton: {
-    backgroundColor: tint(ADMIN_COLORS.red),
-    borderWidth: 1,
-    borderColor: ADMIN_COLORS.red,
-  },
-  removeText: { color: ADMIN_COLORS.red, fontWeight: '700' },
-  addButton: { backgroundColor: slateColors.accent },
-  addText: { color: slateColors.page, fontSize: 20, fontWeight: '800' },
+  badgeText: { fontSize: fontSizes[11], fontWeight: '700' },
+  seasonBadge: { borderColor: slateSignals.special, backgroundColor: slateTints.specialFaint },
+  seasonText: { color: slateSignals.special },
   check: {
-    color: ADMIN_COLORS.green,
-    fontSize: 20,
+    color: slateSignals.success,
+    fontSize: fontSizes[20],
     fontWeight: '800',
     width: 32,
     textAlign: 'center',

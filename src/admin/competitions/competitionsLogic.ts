@@ -1,4 +1,5 @@
 import type { CatalogueCompetition } from '../../services';
+import { slateColors, slateSignals, type SlateTagColor } from '../../components/frame';
 
 export interface CompetitionSection {
   label: string;
@@ -99,16 +100,21 @@ export function datesLine(start?: string | null, end?: string | null): string | 
   return `${formatDate(start)} → ${formatDate(end)}`;
 }
 
-const STATUS_BADGES: Record<string, { label: string; color: string }> = {
-  EN_COURS: { label: 'En cours', color: '#22C55E' },
-  A_VENIR: { label: 'À venir', color: '#F59E0B' },
-  TERMINEE: { label: 'Terminée', color: '#EF4444' },
-  DEJA_AJOUTEE: { label: 'Déjà ajoutée', color: '#6B7280' },
-  INCONNU: { label: '—', color: '#334155' },
+interface StatusLook {
+  label: string;
+  color: SlateTagColor;
+}
+
+const STATUS_BADGES: Record<string, StatusLook> = {
+  EN_COURS: { label: 'En cours', color: slateSignals.success },
+  A_VENIR: { label: 'À venir', color: slateSignals.warning },
+  TERMINEE: { label: 'Terminée', color: slateSignals.danger },
+  DEJA_AJOUTEE: { label: 'Déjà ajoutée', color: slateSignals.neutral },
+  INCONNU: { label: '—', color: slateColors.line },
 };
 
-export function statusBadge(status: string): { label: string; color: string } {
-  return STATUS_BADGES[status] ?? { label: status, color: '#6B7280' };
+export function statusBadge(status: string): StatusLook {
+  return STATUS_BADGES[status] ?? { label: status, color: slateSignals.neutral };
 }
 
 /** Every entry with that provider code now reads as already tracked. */

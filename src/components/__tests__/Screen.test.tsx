@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../theme';
+import { splashColors } from '../../theme/palettes';
 import { slateColors } from '../../theme/slateColors';
 import { LOAD_FAILED_TEXT, Screen } from '../frame';
 import type { ScreenEdges } from '../frame';
@@ -31,6 +32,7 @@ describe('Screen', () => {
   it.each([
     ['app', colors.bg, colors.cyan],
     ['slate', slateColors.page, slateColors.accent],
+    ['splash', splashColors.page, colors.cyan],
   ] as const)(
     'on the %s background, first draws the spinner alone on the page',
     (background, page, accent) => {

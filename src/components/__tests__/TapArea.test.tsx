@@ -42,16 +42,20 @@ describe('TapArea', () => {
     expect(inner).not.toHaveProperty('marginTop');
   });
 
-  it('dims its content while pressed', () => {
-    const { control } = draw();
+  it('dims its content while pressed, and tells the finger going down and up', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    const { control } = draw({ onPressIn, onPressOut });
     const opacity = () => {
       const outer = screen.toJSON() as unknown as { children: Styled[] };
       return (StyleSheet.flatten(outer.children[1]!.props.style) as { opacity?: number }).opacity;
     };
     fireEvent(control, 'pressIn');
     expect(opacity()).toBe(0.7);
+    expect([onPressIn.mock.calls.length, onPressOut.mock.calls.length]).toEqual([1, 0]);
     fireEvent(control, 'pressOut');
     expect(opacity()).toBeUndefined();
+    expect(onPressOut).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -339,6 +339,11 @@ const CASES: ReadonlyArray<[string, Look, Look, (keyof ViewStyle)[]?]> = [
     },
     { variant: 'slateBright', size: 'slateJoin' },
   ],
+  [
+    'slate info',
+    { palette: { fill: slateSignals.info, label: '#FFFFFF' } },
+    { variant: 'slateInfo' },
+  ],
 ];
 
 function drawn(look: Look, loading = false) {
@@ -403,6 +408,14 @@ describe('Input looks', () => {
       { look: 'signIn' },
     ],
     ['the slate field', { systemFont: true, style: slateField }, { look: 'slate' }],
+    [
+      'the slate number field',
+      {
+        systemFont: true,
+        style: [slateField, { width: 90, textAlign: 'center', color: slateColors.accent }],
+      },
+      { look: 'slate', size: 'number' },
+    ],
     [
       'the slate paragraph',
       { systemFont: true, style: [slateField, { minHeight: 72, textAlignVertical: 'top' }] },

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../theme';
+import { splashColors } from '../../theme/palettes';
 import { slateColors, slateSignals, slateTints } from '../../theme/slateColors';
 import { Chip, IconButton, Radio, ScoreField, Spinner, Tabs } from '../frame';
 import type { ChipLook, TabsLook } from '../frame';
@@ -15,6 +16,7 @@ describe('Chip', () => {
     ['filled', colors.cyanDim, colors.cyan],
     ['side', colors.cyanDim, colors.cyan],
     ['slate', slateTints.accentFaint, slateColors.accent],
+    ['slateShare', slateTints.infoFaint, slateSignals.info],
   ] as const)('%s: tells and draws its chosen state, and reports a press', (look, fill, text) => {
     const onPress = jest.fn();
     const { rerender } = render(
@@ -128,6 +130,25 @@ describe('IconButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['slateAdd', 36, slateColors.accent, slateColors.page],
+    ['slateAddSmall', 32, slateColors.accent, slateColors.page],
+    ['slateRemove', 32, slateTints.dangerFaint, slateSignals.danger],
+  ] as const)('%s: a %i-wide disc around its glyph', (look, size, fill, glyph) => {
+    const onPress = jest.fn();
+    render(<IconButton look={look} accessibilityLabel="Ajouter" icon="+" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Ajouter' });
+    expect(styleOf(button)).toMatchObject({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: fill,
+    });
+    expect(styleOf(screen.getByText('+')).color).toBe(glyph);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('IconButton looks', () => {
@@ -198,6 +219,7 @@ describe('Spinner', () => {
     ['slate', slateColors.accent],
     ['slateDanger', slateSignals.danger],
     ['info', slateSignals.info],
+    ['splash', splashColors.accent],
   ] as const)('%s: small by default, named when it says what it waits for', (tone, color) => {
     render(<Spinner tone={tone} accessibilityLabel="Envoi du pronostic" />);
     expect(screen.getByLabelText('Envoi du pronostic').props).toMatchObject({
