@@ -69,7 +69,6 @@ const legacyFiles = [
   'src/matches/CompLogo.tsx',
   'src/matches/EventDetailScreen.tsx',
   'src/matches/SportEventsScreen.tsx',
-  'src/matches/breakdown/MatchCard.tsx',
   'src/matches/card/FixtureMatchCard.tsx',
   'src/matches/card/InlineQuickForm.tsx',
   'src/matches/card/matchCardLogic.ts',
@@ -78,13 +77,7 @@ const legacyFiles = [
   'src/matches/competitions/competitionLogic.ts',
   'src/matches/eventDetail/MyPronoBand.tsx',
   'src/matches/eventDetailLogic.ts',
-  'src/matches/history/EmptyState.tsx',
-  'src/matches/history/PredictionCard.tsx',
   'src/matches/logos/emblems.tsx',
-  'src/matches/predictionForm/BonusSection.tsx',
-  'src/matches/predictionForm/PlayerAutocomplete.tsx',
-  'src/matches/predictionForm/PredictionFormFactory.tsx',
-  'src/matches/predictionForm/formControls.tsx',
   'src/platform/alert.web.tsx',
 ];
 

@@ -38,6 +38,7 @@ export type ButtonVariant =
  * - "hero": corner 14, 16 above and below, label 16 at 700 in the app's font (a welcome's call);
  * - "submit": corner 14, 14 above and below, label 15 at 900;
  * - "slim": corner 9, 8 above and below, label 13 at 700;
+ * - "slimPill": a pill 8 above and below, 16 across, the h3 type;
  * - "save": 50 high, corner 9, label 15 at 800;
  * - "slateTag": corner 10, 6 above and below, 10 across, label 13 at 800;
  * - "slateTool": corner 10, 8 above and below, 10 across, label at 600;
@@ -59,6 +60,7 @@ export type ButtonSize =
   | 'hero'
   | 'submit'
   | 'slim'
+  | 'slimPill'
   | 'save'
   | 'slateTag'
   | 'slateTool'
@@ -340,6 +342,7 @@ const boxes = StyleSheet.create({
   heavy15: { fontSize: 15, fontWeight: '900' },
   slim: { paddingVertical: 8, borderRadius: radius.md },
   slimLabel: { fontSize: 13, fontWeight: '700' },
+  slimPill: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: radius.full },
   save: { height: 50, borderRadius: radius.md, justifyContent: 'center' },
   saveLabel: { fontSize: 15, fontWeight: '800' },
   slateTag: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
@@ -366,6 +369,7 @@ const BOXES: Readonly<
   hero: { box: boxes.hero, label: boxes.heroLabel },
   submit: { box: boxes.submit, label: boxes.heavy15 },
   slim: { box: boxes.slim, label: boxes.slimLabel },
+  slimPill: { box: boxes.slimPill, label: boxes.roomyLabel },
   save: { box: boxes.save, label: boxes.saveLabel },
   slateTag: { box: boxes.slateTag, label: boxes.slateTagLabel },
   slateTool: { box: boxes.slateTool, label: boxes.slateToolLabel },
