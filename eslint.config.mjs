@@ -67,12 +67,9 @@ const legacyFiles = [
   'src/leagues/matchday/LeagueMatchdayScreen.tsx',
   'src/leagues/rules/RuleEditorSheet.tsx',
   'src/matches/CompLogo.tsx',
-  'src/matches/EventDetailScreen.tsx',
   'src/matches/card/FixtureMatchCard.tsx',
   'src/matches/card/InlineQuickForm.tsx',
   'src/matches/card/matchCardLogic.ts',
-  'src/matches/competitions/CompetitionMatchesByDate.tsx',
-  'src/matches/eventDetail/MyPronoBand.tsx',
   'src/matches/logos/emblems.tsx',
   'src/platform/alert.web.tsx',
 ];

@@ -33,6 +33,7 @@ export type ButtonVariant =
  * action across its column; the others are the boxes the screens draw:
  * - "block": corner 9, 12 above and below, 16 across, label at 800;
  * - "compact": corner 9, 8 above and below, 12 across, the caption type at 700;
+ * - "snug": corner 9, 8 above and below, 14 across, label 13 at 800;
  * - "half": a pill 10 above and below, label at 800 (two side by side);
  * - "roomy": corner 9, 12 above and below, 24 across, the h3 type;
  * - "hero": corner 14, 16 above and below, label 16 at 700 in the app's font (a welcome's call);
@@ -55,6 +56,7 @@ export type ButtonSize =
   | 'large'
   | 'block'
   | 'compact'
+  | 'snug'
   | 'half'
   | 'roomy'
   | 'hero'
@@ -333,6 +335,8 @@ const boxes = StyleSheet.create({
   blockLabel: { fontWeight: '800' },
   compact: { borderRadius: radius.md, paddingHorizontal: 12, paddingVertical: 8 },
   compactLabel: { ...typography.caption, fontWeight: '700' },
+  snug: { borderRadius: radius.md, paddingHorizontal: 14, paddingVertical: 8 },
+  snugLabel: { fontSize: 13, fontWeight: '800' },
   half: { paddingVertical: 10, borderRadius: radius.full },
   roomy: { borderRadius: radius.md, paddingHorizontal: 24, paddingVertical: 12 },
   roomyLabel: { ...typography.h3 },
@@ -364,6 +368,7 @@ const BOXES: Readonly<
 > = {
   block: { box: boxes.block, label: boxes.blockLabel },
   compact: { box: boxes.compact, label: boxes.compactLabel },
+  snug: { box: boxes.snug, label: boxes.snugLabel },
   half: { box: boxes.half, label: boxes.blockLabel },
   roomy: { box: boxes.roomy, label: boxes.roomyLabel },
   hero: { box: boxes.hero, label: boxes.heroLabel },

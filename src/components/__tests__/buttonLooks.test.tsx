@@ -87,6 +87,19 @@ const CASES: ReadonlyArray<[string, Look, Look, (keyof ViewStyle)[]?]> = [
     { variant: 'tinted', size: 'compact' },
   ],
   [
+    'snug, filled',
+    {
+      style: {
+        backgroundColor: colors.cyan,
+        borderRadius: radius.md,
+        paddingHorizontal: 14,
+        paddingVertical: 8,
+      },
+      labelStyle: { color: colors.bg, fontWeight: '800', fontSize: 13 },
+    },
+    { size: 'snug' },
+  ],
+  [
     'half, filled',
     {
       style: [
