@@ -35,11 +35,13 @@ export type ButtonVariant =
  * action across its column; the others are the boxes the screens draw:
  * - "block": corner 9, 12 above and below, 16 across, label at 800;
  * - "compact": corner 9, 8 above and below, 12 across, the caption type at 700;
+ * - "snug": corner 9, 8 above and below, 14 across, label 13 at 800;
  * - "half": a pill 10 above and below, label at 800 (two side by side);
  * - "roomy": corner 9, 12 above and below, 24 across, the h3 type;
  * - "hero": corner 14, 16 above and below, label 16 at 700 in the app's font (a welcome's call);
  * - "submit": corner 14, 14 above and below, label 15 at 900;
  * - "slim": corner 9, 8 above and below, label 13 at 700;
+ * - "slimPill": a pill 8 above and below, 16 across, the h3 type;
  * - "save": 50 high, corner 9, label 15 at 800;
  * - "slateTag": corner 10, 6 above and below, 10 across, label 13 at 800;
  * - "slateTool": corner 10, 8 above and below, 10 across, label at 600;
@@ -56,11 +58,13 @@ export type ButtonSize =
   | 'large'
   | 'block'
   | 'compact'
+  | 'snug'
   | 'half'
   | 'roomy'
   | 'hero'
   | 'submit'
   | 'slim'
+  | 'slimPill'
   | 'save'
   | 'slateTag'
   | 'slateTool'
@@ -339,6 +343,8 @@ const boxes = StyleSheet.create({
   blockLabel: { fontWeight: '800' },
   compact: { borderRadius: radius.md, paddingHorizontal: 12, paddingVertical: 8 },
   compactLabel: { ...typography.caption, fontWeight: '700' },
+  snug: { borderRadius: radius.md, paddingHorizontal: 14, paddingVertical: 8 },
+  snugLabel: { fontSize: 13, fontWeight: '800' },
   half: { paddingVertical: 10, borderRadius: radius.full },
   roomy: { borderRadius: radius.md, paddingHorizontal: 24, paddingVertical: 12 },
   roomyLabel: { ...typography.h3 },
@@ -348,6 +354,7 @@ const boxes = StyleSheet.create({
   heavy15: { fontSize: 15, fontWeight: '900' },
   slim: { paddingVertical: 8, borderRadius: radius.md },
   slimLabel: { fontSize: 13, fontWeight: '700' },
+  slimPill: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: radius.full },
   save: { height: 50, borderRadius: radius.md, justifyContent: 'center' },
   saveLabel: { fontSize: 15, fontWeight: '800' },
   slateTag: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
@@ -369,11 +376,13 @@ const BOXES: Readonly<
 > = {
   block: { box: boxes.block, label: boxes.blockLabel },
   compact: { box: boxes.compact, label: boxes.compactLabel },
+  snug: { box: boxes.snug, label: boxes.snugLabel },
   half: { box: boxes.half, label: boxes.blockLabel },
   roomy: { box: boxes.roomy, label: boxes.roomyLabel },
   hero: { box: boxes.hero, label: boxes.heroLabel },
   submit: { box: boxes.submit, label: boxes.heavy15 },
   slim: { box: boxes.slim, label: boxes.slimLabel },
+  slimPill: { box: boxes.slimPill, label: boxes.roomyLabel },
   save: { box: boxes.save, label: boxes.saveLabel },
   slateTag: { box: boxes.slateTag, label: boxes.slateTagLabel },
   slateTool: { box: boxes.slateTool, label: boxes.slateToolLabel },

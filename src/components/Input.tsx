@@ -10,11 +10,14 @@ export type InputVariant = 'text' | 'numeric';
 /**
  * The field's box: "field" the theme's; "signIn" the 52-high field of the sign-in steps;
  * "slate" the administration screens' field and "slateForm" the league creation's, both in
- * the platform's font with a fixed border; "bare" a field without a box of its own, taking the
- * rest of the row its screen draws around it (a prefix beside it); "hiddenCode" a field out of
- * sight and out of the layout, typed into through the boxes its screen draws.
+ * the platform's font with a fixed border; "player" the prediction form's player name, on the
+ * raised surface in the platform's font, its light border fixed; "bare" a field without a box
+ * of its own, taking the rest of the row its screen draws around it (a prefix beside it);
+ * "hiddenCode" a field out of sight and out of the layout, typed into through the boxes its
+ * screen draws.
  */
-export type InputLook = 'field' | 'signIn' | 'slate' | 'slateForm' | 'bare' | 'hiddenCode';
+export type InputLook =
+  'field' | 'signIn' | 'slate' | 'slateForm' | 'player' | 'bare' | 'hiddenCode';
 
 /**
  * The label above the field: "theme" the theme's; on the slate screens "slateMuted" (12 at
@@ -71,16 +74,17 @@ export function Input({
   const slate = look === 'slate' || look === 'slateForm';
   // A field without a box draws none of the theme's, in the platform's font.
   const boxless = look === 'bare' || look === 'hiddenCode';
+  const fixedBorder = slate || look === 'player';
   const borderColor = slate
     ? invalid
       ? slateSignals.dangerSoft
       : slateColors.line
     : error || invalid
       ? colors.red
-      : focused
+      : focused && !fixedBorder
         ? colors.cyan
         : colors.borderL;
-  const themeFont = !systemFont && !slate && !boxless && size !== 'code';
+  const themeFont = !systemFont && !fixedBorder && !boxless && size !== 'code';
   return (
     <View style={placement ? [CONTAINERS[look], placement] : CONTAINERS[look]}>
       {label ? <Text style={labelStyle ?? LABELS[labelLook]}>{label}</Text> : null}
@@ -152,6 +156,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 15,
   },
+  player: { backgroundColor: colors.s2, paddingVertical: 10 },
   bare: { fontSize: fontSizes[15], fontWeight: '600', color: colors.t1 },
   bareRow: { flex: 1 },
   // Out of the flow, so that the gaps of the form around it stay as they are.
@@ -191,6 +196,7 @@ const FIELDS: Readonly<Record<InputLook, TextStyle | null>> = {
   signIn: styles.signIn,
   slate: styles.slate,
   slateForm: styles.slateForm,
+  player: styles.player,
   bare: styles.bare,
   hiddenCode: styles.hiddenCode,
 };
@@ -200,6 +206,7 @@ const CONTAINERS: Readonly<Record<InputLook, ViewStyle | undefined>> = {
   signIn: undefined,
   slate: undefined,
   slateForm: undefined,
+  player: undefined,
   bare: styles.bareRow,
   hiddenCode: styles.outOfFlow,
 };
@@ -207,6 +214,7 @@ const CONTAINERS: Readonly<Record<InputLook, ViewStyle | undefined>> = {
 const PARAGRAPHS: Readonly<Record<InputLook, TextStyle | null>> = {
   field: null,
   signIn: null,
+  player: null,
   slate: styles.slateParagraph,
   slateForm: styles.slateFormParagraph,
   bare: null,

@@ -1,16 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
-import { BackButton } from '../components';
-import { LoadFailure, TapArea } from '../components/frame';
+import { LoadFailure, Screen, Tabs, fontSizes } from '../components/frame';
 import { translateCompetition, translateCountry } from '../i18n';
 import type { Fixture, FixtureLeague } from '../services';
 import { colors, spacing } from '../theme';
@@ -30,13 +21,7 @@ export function EventDetailScreen({
   const detail = useEventDetail(navigation, route.params.eventId);
   const { match, shown } = detail;
 
-  if (detail.loading) {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <ActivityIndicator size="large" color={colors.cyan} />
-      </View>
-    );
-  }
+  if (detail.loading) return <Screen loading />;
   if (!match || !shown) {
     return (
       <View style={[styles.page, styles.center]}>
@@ -53,19 +38,26 @@ export function EventDetailScreen({
   const away = translateCountry(match.awayCompetitor.name);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {`${home} vs ${away}`}
-        </Text>
-        <CompLogo
-          externalId={match.competition?.externalId ?? null}
-          logoUrl={match.competition?.logoUrl ?? null}
-          name={translateCompetition(match.competition?.name ?? '')}
-          size={36}
-        />
-      </View>
+    <Screen
+      edges="topAndSides"
+      header={{
+        look: 'bar',
+        title: `${home} vs ${away}`,
+        titleSize: 'match',
+        titleAlign: 'center',
+        onBack: () => navigation.goBack(),
+        right: (
+          <CompLogo
+            externalId={match.competition?.externalId ?? null}
+            logoUrl={match.competition?.logoUrl ?? null}
+            name={translateCompetition(match.competition?.name ?? '')}
+            size={36}
+          />
+        ),
+      }}
+      body="fixed"
+      padding="none"
+    >
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -95,7 +87,7 @@ export function EventDetailScreen({
           shown={shown}
         />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -118,31 +110,16 @@ function Leagues({ leagues, tabIndex, onSelect, kickoffPassed, shown }: LeaguesP
   const league = list[selected];
   return (
     <>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
-        accessibilityRole="tablist"
-      >
-        {list.map((l, i) => {
-          const active = i === selected;
-          return (
-            <TapArea
-              key={`${l.leagueName}-${i}`}
-              accessibilityRole="tab"
-              accessibilityLabel={l.leagueName}
-              accessibilityState={{ selected: active }}
-              onPress={() => onSelect(i)}
-              style={[styles.tab, active && styles.tabActive]}
-              pressedStyle={null}
-            >
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>
-                {tabLabel(l.leagueName)}
-              </Text>
-            </TapArea>
-          );
-        })}
-      </ScrollView>
+      <Tabs
+        look="inline"
+        tabs={list.map((l, i) => ({
+          key: String(i),
+          label: l.leagueName,
+          shown: tabLabel(l.leagueName),
+        }))}
+        selected={String(selected)}
+        onSelect={key => onSelect(Number(key))}
+      />
       {league ? (
         <LeagueTab
           key={`${selected}-${league.leagueName}`}
@@ -159,19 +136,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  notFound: { color: colors.t2, fontSize: 15 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  title: { flex: 1, textAlign: 'center', color: colors.t1, fontSize: 16, fontWeight: '800' },
+  notFound: { color: colors.t2, fontSize: fontSizes[15] },
   content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxl },
-  tabs: { gap: spacing.lg, borderBottomWidth: 1, borderBottomColor: colors.border },
-  tab: { paddingVertical: spacing.sm, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: colors.cyan },
-  tabText: { color: colors.t2, fontSize: 13, fontWeight: '700' },
-  tabTextActive: { color: colors.cyan },
 });

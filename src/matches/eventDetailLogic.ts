@@ -1,4 +1,5 @@
 import { colors } from '../theme';
+import { appExtras } from '../theme/palettes';
 import { isApiError } from '../services';
 import type { Fixture, LiveScore } from '../services';
 import { readWhole } from './competitions/competitionLogic';
@@ -11,7 +12,7 @@ export const MEMBER_PALETTE: readonly string[] = [
   colors.orange,
   colors.purple,
   colors.green,
-  '#f472b6',
+  appExtras.pink,
 ];
 
 /**

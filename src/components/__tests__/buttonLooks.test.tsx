@@ -87,6 +87,19 @@ const CASES: ReadonlyArray<[string, Look, Look, (keyof ViewStyle)[]?]> = [
     { variant: 'tinted', size: 'compact' },
   ],
   [
+    'snug, filled',
+    {
+      style: {
+        backgroundColor: colors.cyan,
+        borderRadius: radius.md,
+        paddingHorizontal: 14,
+        paddingVertical: 8,
+      },
+      labelStyle: { color: colors.bg, fontWeight: '800', fontSize: 13 },
+    },
+    { size: 'snug' },
+  ],
+  [
     'half, filled',
     {
       style: [
@@ -187,6 +200,20 @@ const CASES: ReadonlyArray<[string, Look, Look, (keyof ViewStyle)[]?]> = [
       labelStyle: { color: colors.cyan, fontSize: 13, fontWeight: '700' },
     },
     { variant: 'dashed', size: 'slim' },
+  ],
+  [
+    'slim pill, filled',
+    {
+      style: {
+        marginTop: 16,
+        paddingVertical: 8,
+        paddingHorizontal: 16,
+        borderRadius: radius.full,
+        backgroundColor: colors.cyan,
+      },
+      labelStyle: { ...typography.h3, color: colors.bg },
+    },
+    { size: 'slimPill', placement: { marginTop: 16 } },
   ],
   ...(
     [
@@ -438,6 +465,23 @@ describe('Input looks', () => {
       },
       { look: 'slateForm' },
     ],
+    [
+      'the player name field',
+      {
+        systemFont: true,
+        style: {
+          backgroundColor: colors.s2,
+          borderWidth: 1,
+          borderColor: colors.borderL,
+          borderRadius: radius.md,
+          color: colors.t1,
+          fontSize: 14,
+          paddingHorizontal: 12,
+          paddingVertical: 10,
+        },
+      },
+      { look: 'player' },
+    ],
   ] as ReadonlyArray<[string, InputProps, InputProps]>)(
     '%s draws as the screen drew it',
     (_name, today, named) => {
@@ -451,15 +495,18 @@ describe('Input looks', () => {
     },
   );
 
-  it('keeps the focus colour on the sign-in field and a fixed border on the slate ones', () => {
+  it('keeps the focus colour on the sign-in field and a fixed border on the slate and player ones', () => {
     render(
       <>
         <Input label="E-mail" look="signIn" />
         <Input label="Nom" look="slate" invalid />
+        <Input label="Joueur" look="player" />
       </>,
     );
     fireEvent(screen.getByLabelText('E-mail'), 'focus');
+    fireEvent(screen.getByLabelText('Joueur'), 'focus');
     expect(field('E-mail').borderColor).toBe(colors.cyan);
+    expect(field('Joueur').borderColor).toBe(colors.borderL);
     expect(field('Nom').borderColor).toBe(slateSignals.dangerSoft);
     expect(screen.getByLabelText('Nom').props.placeholderTextColor).toBe(slateColors.mutedMore);
   });

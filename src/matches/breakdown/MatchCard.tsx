@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../../components';
+import { TapArea, offGridSpacing } from '../../components/frame';
 import type { BadgeVariant } from '../../components';
 import { translateCompetition, translateCountry } from '../../i18n';
 import { colors, radius, spacing, typography } from '../../theme';
@@ -89,15 +90,15 @@ export function MatchCard({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TapArea
       accessibilityLabel={`${home} – ${away}`}
       onPress={onPress}
       style={cardStyle}
+      pressedStyle={null}
       testID="match-card"
     >
       {body}
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   scoreBox: {
     backgroundColor: colors.s3,
     borderRadius: radius.base,
-    paddingVertical: 2,
+    paddingVertical: offGridSpacing[2],
     paddingHorizontal: spacing.sm,
   },
   score: { ...typography.mono, color: colors.t1 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BreakdownEntry } from '../../services';
+import { fontSizes } from '../../components/frame';
 import { colors, radius, spacing, typography } from '../../theme';
 import { rulePointsText } from './breakdownGroups';
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.s2,
   },
   satisfied: { backgroundColor: colors.greenDim },
-  mark: { fontSize: 14 },
+  mark: { fontSize: fontSizes[14] },
   label: { ...typography.body, color: colors.t1, flex: 1 },
   points: { ...typography.mono },
 });

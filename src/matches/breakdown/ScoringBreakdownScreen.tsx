@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenShell } from '../../components/frame';
 import type { ScreenProps } from '../../app/routes';
+import { fontSizes } from '../../components/frame';
 import { colors, radius, spacing, typography } from '../../theme';
 import { formatMatchDate, formatPrediction } from '../history/predictionText';
 import {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   totalLabel: { ...typography.label, color: colors.t2, letterSpacing: 1.5 },
-  total: { fontSize: 36, fontWeight: '900', color: colors.cyan, marginTop: spacing.xs },
+  total: { fontSize: fontSizes[36], fontWeight: '900', color: colors.cyan, marginTop: spacing.xs },
   noteCard: {
     backgroundColor: colors.orangeDim,
     borderColor: colors.orangeBorder,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { cornerRadii } from '../../components/frame';
 import { colors, spacing, typography } from '../../theme';
 
 export interface SectionHeaderProps {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
-  bar: { width: 3, alignSelf: 'stretch', borderRadius: 2 },
+  bar: { width: 3, alignSelf: 'stretch', borderRadius: cornerRadii[2] },
   label: { ...typography.h3, color: colors.t1 },
   sublabel: { ...typography.caption, color: colors.t2 },
 });

@@ -1,14 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { LoadFailure, TapArea } from '../../components/frame';
+  LoadFailure,
+  Spinner,
+  TapArea,
+  appTints,
+  cornerRadii,
+  fontSizes,
+  offGridSpacing,
+} from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
 import type { Fixture } from '../../services';
 import {
@@ -141,14 +141,14 @@ export function CompetitionMatchesByDate({
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.cyan} />
+        <Spinner size="large" accessibilityLabel="Chargement" />
       </View>
     );
   }
   if (groups.length === 0 && error !== undefined && onRetry) {
     return (
       <View style={styles.center}>
-        <LoadFailure error={error} onRetry={onRetry} textColor={colors.t1} />
+        <LoadFailure error={error} onRetry={onRetry} tone="strong" />
       </View>
     );
   }
@@ -156,7 +156,7 @@ export function CompetitionMatchesByDate({
   const retryInPlace = onRefresh ?? onRetry;
   const stale =
     refreshFailure !== undefined && retryInPlace ? (
-      <LoadFailure error={refreshFailure} onRetry={retryInPlace} textColor={colors.t1} stale />
+      <LoadFailure error={refreshFailure} onRetry={retryInPlace} tone="strong" stale />
     ) : null;
   if (groups.length === 0) {
     return (
@@ -224,8 +224,8 @@ function Separator(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  emptyIcon: { fontSize: 48, marginBottom: spacing.md },
-  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.t1 },
+  emptyIcon: { fontSize: fontSizes[48], marginBottom: spacing.md },
+  emptyTitle: { fontSize: fontSizes[18], fontWeight: '700', color: colors.t1 },
   strip: {
     maxHeight: 120,
     flexGrow: 0,
@@ -244,10 +244,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     backgroundColor: colors.border,
     borderWidth: 1.5,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     alignItems: 'center',
     paddingVertical: spacing.sm,
-    gap: 2,
+    gap: offGridSpacing[2],
   },
   tabSelected: { backgroundColor: colors.cyan, borderColor: colors.cyan },
   tabLive: { borderColor: colors.red },
@@ -257,26 +257,26 @@ const styles = StyleSheet.create({
     right: 6,
     width: 6,
     height: 6,
-    borderRadius: 3,
+    borderRadius: cornerRadii[3],
     backgroundColor: colors.red,
   },
-  tabSmall: { fontSize: 10, fontWeight: '700', color: colors.t3 },
-  tabSmallSelected: { color: 'rgba(8,12,18,0.6)' },
-  tabDay: { fontSize: 24, fontWeight: '900', color: colors.t1 },
+  tabSmall: { fontSize: fontSizes[10], fontWeight: '700', color: colors.t3 },
+  tabSmallSelected: { color: appTints.bgOnAccent },
+  tabDay: { fontSize: fontSizes[24], fontWeight: '900', color: colors.t1 },
   tabDaySelected: { color: colors.bg },
   liveText: { color: colors.red },
   count: {
     minWidth: 22,
     minHeight: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: radius.full,
     backgroundColor: colors.s2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countSelected: { backgroundColor: 'rgba(8,12,18,0.25)' },
-  countText: { fontSize: 10, fontWeight: '800', color: colors.t2 },
+  countSelected: { backgroundColor: appTints.bgOnAccentFaint },
+  countText: { fontSize: fontSizes[10], fontWeight: '800', color: colors.t2 },
   countTextSelected: { color: colors.bg },
-  list: { padding: 16, paddingBottom: 24 },
-  separator: { height: 12 },
+  list: { padding: spacing.lg, paddingBottom: spacing.xl },
+  separator: { height: spacing.md },
 });

@@ -1,22 +1,23 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { BackButton } from '../../components';
-import { BottomNav, LoadFailure, openTopLevel, TapArea } from '../../components/frame';
+import {
+  BottomNav,
+  LoadFailure,
+  openTopLevel,
+  Screen,
+  Spinner,
+  TapArea,
+  cornerRadii,
+  fontSizes,
+  offGridSpacing,
+} from '../../components/frame';
 import { countryLabel, sportIcon, sportLabel, translateCompetition } from '../../i18n';
 import type { Competition, Fixture } from '../../services';
-import { colors, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
+import { slateColors, slateSignals } from '../../theme/slateColors';
 import { CompLogo } from '../CompLogo';
 import type { LiveScores } from '../live/overlay';
 import type { CardPredictions } from '../live/predictions';
@@ -27,6 +28,8 @@ import {
   competitionViewStatus,
   countsLine,
 } from './competitionLogic';
+import { NoCompetitions } from './NoCompetitions';
+import { StatusBadge } from './StatusBadge';
 import { useResultsScreen } from './useResultsScreen';
 
 interface SportEntry {
@@ -131,9 +134,7 @@ export function CompetitionView({
     <View style={styles.fill}>
       <View style={styles.viewHeader}>
         <Text style={styles.viewCounts}>{countsLine(competition, liveCount)}</Text>
-        <View style={[styles.viewBadge, { backgroundColor: badgeBackground(status.color) }]}>
-          <Text style={[styles.viewBadgeText, { color: status.color }]}>{status.label}</Text>
-        </View>
+        <StatusBadge status={status} />
       </View>
       <CompetitionMatchesByDate
         events={events}
@@ -195,23 +196,23 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
             const active = entry.slug === sport;
             const tint = sportColor(entry.slug);
             return (
-              <Pressable
+              <TapArea
                 key={entry.id}
                 accessibilityRole="tab"
                 accessibilityLabel={entry.name}
                 accessibilityState={{ selected: active }}
-                aria-selected={active}
                 onPress={() => (active ? choose(null) : screen.chooseSport(entry.slug))}
                 style={[
                   styles.sportPill,
                   active ? { backgroundColor: tint, borderColor: tint } : styles.sportPillIdle,
                 ]}
+                pressedStyle={null}
               >
                 <Text style={styles.sportIcon}>{sportIcon(entry.slug)}</Text>
                 <Text style={[styles.sportName, active ? styles.sportNameActive : null]}>
                   {entry.name}
                 </Text>
-              </Pressable>
+              </TapArea>
             );
           })}
         </ScrollView>
@@ -225,22 +226,21 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
         ) : null}
         {screen.competitionsLoading ? (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.cyan} />
+            <Spinner size="large" accessibilityLabel="Chargement" />
           </View>
         ) : screen.competitionsError !== undefined ? (
           <View style={styles.center}>
             <LoadFailure
               error={screen.competitionsError}
               onRetry={screen.retryCompetitions}
-              textColor={colors.t1}
+              tone="strong"
             />
           </View>
         ) : competitions.length === 0 ? (
-          <View style={styles.center}>
-            <Text style={styles.emptyIcon}>📅</Text>
-            <Text style={styles.emptyTitle}>Aucune compétition</Text>
-            <Text style={styles.emptyText}>Aucune compétition active pour ce sport</Text>
-          </View>
+          <NoCompetitions
+            title="Aucune compétition"
+            text="Aucune compétition active pour ce sport"
+          />
         ) : (
           <FlatList
             style={styles.fill}
@@ -264,17 +264,22 @@ export function ResultsScreen({ navigation }: ScreenProps<'Results'>): React.JSX
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <BackButton onPress={back} />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {selected ? translateCompetition(selected.name) : 'Compétitions'}
-        </Text>
-        <BackButton invisible />
-      </View>
+    <Screen
+      header={{
+        look: 'bar',
+        title: selected ? translateCompetition(selected.name) : 'Compétitions',
+        titleAlign: 'center',
+        onBack: back,
+        right: <BackButton invisible />,
+      }}
+      bottomBar={
+        <BottomNav activeRoute="Results" onNavigate={route => openTopLevel(navigation, route)} />
+      }
+      body="fixed"
+      padding="none"
+    >
       {body}
-      <BottomNav activeRoute="Results" onNavigate={route => openTopLevel(navigation, route)} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -283,54 +288,47 @@ function Separator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
   fill: { flex: 1 },
   pressed: { opacity: 0.7 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    gap: spacing.md,
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '900', color: colors.t1 },
   sportStrip: { maxHeight: 50, flexGrow: 0 },
   sportRow: { paddingHorizontal: spacing.lg, gap: spacing.sm, alignItems: 'center' },
   sportPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
+    gap: offGridSpacing[6],
+    paddingHorizontal: offGridSpacing[14],
+    paddingVertical: spacing.sm,
+    borderRadius: radius.full,
     borderWidth: 1,
   },
-  sportPillIdle: { borderColor: colors.borderL, backgroundColor: 'transparent' },
-  sportIcon: { fontSize: 16 },
-  sportName: { fontSize: 13, fontWeight: '700', color: colors.t2 },
+  sportPillIdle: { borderColor: colors.borderL, backgroundColor: colors.transparent },
+  sportIcon: { fontSize: fontSizes[16] },
+  sportName: { fontSize: fontSizes[13], fontWeight: '700', color: colors.t2 },
   sportNameActive: { color: colors.t1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  emptyIcon: { fontSize: 48, marginBottom: spacing.md },
-  emptyTitle: { fontSize: 18, fontWeight: '700', color: colors.t1, marginBottom: spacing.sm },
-  emptyText: { fontSize: 14, color: colors.t2, textAlign: 'center' },
   list: { padding: spacing.lg, paddingBottom: spacing.xl },
-  separator: { height: 10 },
+  separator: { height: offGridSpacing[10] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    backgroundColor: '#1E293B',
-    borderRadius: 12,
-    padding: 14,
+    gap: spacing.md,
+    backgroundColor: slateColors.card,
+    borderRadius: cornerRadii[12],
+    padding: offGridSpacing[14],
     borderWidth: 1,
-    borderColor: '#334155',
+    borderColor: slateColors.line,
   },
-  cardBody: { flex: 1, gap: 2 },
-  cardName: { fontSize: 16, fontWeight: '700', color: '#F8FAFC' },
-  cardMeta: { fontSize: 13, color: '#CBD5E1' },
-  cardCounts: { fontSize: 12, color: '#94A3B8' },
-  listBadge: { borderWidth: 1.5, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  listBadgeText: { fontSize: 11, fontWeight: '800' },
+  cardBody: { flex: 1, gap: offGridSpacing[2] },
+  cardName: { fontSize: fontSizes[16], fontWeight: '700', color: slateSignals.textBright },
+  cardMeta: { fontSize: fontSizes[13], color: slateSignals.textMeta },
+  cardCounts: { fontSize: fontSizes[12], color: slateColors.muted },
+  listBadge: {
+    borderWidth: 1.5,
+    borderRadius: radius.base,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  listBadgeText: { fontSize: fontSizes[11], fontWeight: '800' },
   viewHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -338,7 +336,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.sm,
   },
-  viewCounts: { fontSize: 12, color: colors.t3, flex: 1 },
-  viewBadge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  viewBadgeText: { fontSize: 10, fontWeight: '800' },
+  viewCounts: { fontSize: fontSizes[12], color: colors.t3, flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { colors } from '../../theme';
+import { slateColors, slateSignals } from '../../theme/slateColors';
 import type { Competition } from '../../services';
 
 export interface StatusLabel {
@@ -6,9 +7,9 @@ export interface StatusLabel {
   color: string;
 }
 
-const LIST_FINISHED = '#94A3B8';
-const LIST_UPCOMING = '#22D3EE';
-const LIST_RUNNING = '#22C55E';
+const LIST_FINISHED = slateColors.muted;
+const LIST_UPCOMING = slateColors.accent;
+const LIST_RUNNING = slateSignals.success;
 
 /** The status of a competition's card in the list (no live count there). */
 export function competitionListStatus(

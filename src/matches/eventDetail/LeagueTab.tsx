@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TapArea } from '../../components/frame';
+import { TapArea, fontSizes, offGridSpacing } from '../../components/frame';
 import type { FixtureLeague, FixtureLeagueMember } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { rankMark, signedPoints } from '../eventDetailLogic';
@@ -108,7 +108,12 @@ export function LeagueTab({ league, kickoffPassed, isLive }: LeagueTabProps): Re
 
 const styles = StyleSheet.create({
   list: { gap: spacing.sm },
-  locked: { color: colors.orange, fontStyle: 'italic', fontSize: 12, marginBottom: spacing.xs },
+  locked: {
+    color: colors.orange,
+    fontStyle: 'italic',
+    fontSize: fontSizes[12],
+    marginBottom: spacing.xs,
+  },
   card: {
     backgroundColor: colors.s2,
     borderRadius: radius.md,
@@ -118,27 +123,38 @@ const styles = StyleSheet.create({
   },
   cardMe: { borderColor: colors.cyanBorder, backgroundColor: colors.cyanDim },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  rank: { width: 24, textAlign: 'center', color: colors.t2, fontWeight: '800', fontSize: 14 },
+  rank: {
+    width: 24,
+    textAlign: 'center',
+    color: colors.t2,
+    fontWeight: '800',
+    fontSize: fontSizes[14],
+  },
   who: { flex: 1 },
-  name: { color: colors.t1, fontSize: 14, fontWeight: '700' },
-  me: { color: colors.cyan, fontSize: 11, fontWeight: '700' },
-  prediction: { color: colors.t2, fontSize: 12 },
-  pointsEarned: { color: colors.green, fontWeight: '800', fontSize: 13 },
-  pointsLive: { color: colors.orange, fontWeight: '800', fontSize: 13 },
-  pointsNone: { color: colors.t3, fontSize: 13 },
-  chevron: { color: colors.t3, fontSize: 12, marginLeft: 4 },
+  name: { color: colors.t1, fontSize: fontSizes[14], fontWeight: '700' },
+  me: { color: colors.cyan, fontSize: fontSizes[11], fontWeight: '700' },
+  prediction: { color: colors.t2, fontSize: fontSizes[12] },
+  pointsEarned: { color: colors.green, fontWeight: '800', fontSize: fontSizes[13] },
+  pointsLive: { color: colors.orange, fontWeight: '800', fontSize: fontSizes[13] },
+  pointsNone: { color: colors.t3, fontSize: fontSizes[13] },
+  chevron: { color: colors.t3, fontSize: fontSizes[12], marginLeft: spacing.xs },
   chevronOpen: { color: colors.cyan, transform: [{ rotate: '90deg' }] },
   detail: {
     marginTop: spacing.sm,
     paddingTop: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: colors.borderL,
-    gap: 4,
+    gap: spacing.xs,
   },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  detailLabel: { color: colors.t1, fontSize: 12, flex: 1 },
-  detailPoints: { color: colors.green, fontSize: 12, fontWeight: '700' },
-  muted: { color: colors.t3, fontSize: 12 },
-  totalRow: { borderTopWidth: 1, borderTopColor: colors.borderL, paddingTop: 4, marginTop: 2 },
-  totalLabel: { color: colors.t1, fontSize: 12, fontWeight: '800' },
+  detailLabel: { color: colors.t1, fontSize: fontSizes[12], flex: 1 },
+  detailPoints: { color: colors.green, fontSize: fontSizes[12], fontWeight: '700' },
+  muted: { color: colors.t3, fontSize: fontSizes[12] },
+  totalRow: {
+    borderTopWidth: 1,
+    borderTopColor: colors.borderL,
+    paddingTop: spacing.xs,
+    marginTop: offGridSpacing[2],
+  },
+  totalLabel: { color: colors.t1, fontSize: fontSizes[12], fontWeight: '800' },
 });

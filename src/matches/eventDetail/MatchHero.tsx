@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translateCountry } from '../../i18n';
 import type { Fixture } from '../../services';
+import { fontSizes } from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
 import { TeamFlag } from '../card/TeamFlag';
 import { heroStatusLine } from '../eventDetailLogic';
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, alignItems: 'center', gap: spacing.sm },
-  team: { color: colors.t1, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  team: { color: colors.t1, fontSize: fontSizes[14], fontWeight: '700', textAlign: 'center' },
   middle: { flex: 1, alignItems: 'center' },
-  score: { color: colors.t1, fontSize: 34, fontWeight: '900' },
-  vs: { color: colors.t3, fontSize: 18, fontWeight: '700' },
-  status: { textAlign: 'center', fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  score: { color: colors.t1, fontSize: fontSizes[34], fontWeight: '900' },
+  vs: { color: colors.t3, fontSize: fontSizes[18], fontWeight: '700' },
+  status: { textAlign: 'center', fontSize: fontSizes[12], fontWeight: '800', letterSpacing: 0.5 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { resolveAvatar, useAvatar } from '../../avatars';
-import { colors } from '../../theme';
+import { fontSizes } from '../../components/frame';
+import { colors, radius } from '../../theme';
 import { memberInitials, paletteColor } from '../eventDetailLogic';
 
 export interface MemberAvatarProps {
@@ -30,7 +31,7 @@ export function MemberAvatar({
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 28, height: 28, borderRadius: 14 },
+  circle: { width: 28, height: 28, borderRadius: radius.lg },
   initialsCircle: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: colors.bg, fontSize: 11, fontWeight: '900' },
+  initials: { color: colors.bg, fontSize: fontSizes[11], fontWeight: '900' },
 });

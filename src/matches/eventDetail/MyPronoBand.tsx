@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadFailure } from '../../components/frame';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components';
+import { LoadFailure, Spinner, fontSizes, offGridSpacing } from '../../components/frame';
 import type { Fixture, PredictionEntry } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { bandBadge, canPredict } from '../eventDetailLogic';
@@ -30,7 +31,7 @@ export function MyPronoBand({
         {read.state === 'failed' ? (
           <LoadFailure error={read.error} onRetry={read.retry} />
         ) : (
-          <ActivityIndicator color={colors.cyan} />
+          <Spinner />
         )}
       </View>
     );
@@ -43,14 +44,12 @@ export function MyPronoBand({
         <View style={styles.row}>
           <Text style={styles.none}>Non pronostiqué</Text>
           {canPredict(event) ? (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label="⚡ Pronostiquer"
               accessibilityLabel="Pronostiquer"
+              size="snug"
               onPress={onPredictNow}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>⚡ Pronostiquer</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -95,23 +94,25 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   bandPredicted: { backgroundColor: colors.greenDim, borderColor: colors.greenBorder },
-  label: { fontSize: 10, fontWeight: '800', color: colors.t3, letterSpacing: 1 },
+  label: { fontSize: fontSizes[10], fontWeight: '800', color: colors.t3, letterSpacing: 1 },
   labelPredicted: { color: colors.green },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  none: { color: colors.t2, fontSize: 14 },
-  button: {
-    backgroundColor: colors.cyan,
-    borderRadius: radius.md,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
   },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: colors.bg, fontWeight: '800', fontSize: 13 },
-  score: { color: colors.t1, fontSize: 20, fontWeight: '900' },
-  pill: { borderRadius: radius.full, paddingHorizontal: 10, paddingVertical: 4, borderWidth: 1 },
+  none: { color: colors.t2, fontSize: fontSizes[14] },
+  score: { color: colors.t1, fontSize: fontSizes[20], fontWeight: '900' },
+  pill: {
+    borderRadius: radius.full,
+    paddingHorizontal: offGridSpacing[10],
+    paddingVertical: spacing.xs,
+    borderWidth: 1,
+  },
   pillEarned: { backgroundColor: colors.green, borderColor: colors.green },
-  pillEarnedText: { color: colors.bg, fontWeight: '800', fontSize: 12 },
+  pillEarnedText: { color: colors.bg, fontWeight: '800', fontSize: fontSizes[12] },
   pillLive: { backgroundColor: colors.orangeDim, borderColor: colors.orangeBorder },
-  pillLiveText: { color: colors.orange, fontWeight: '800', fontSize: 12 },
-  pending: { color: colors.t2, fontSize: 11, flexShrink: 1, textAlign: 'right' },
+  pillLiveText: { color: colors.orange, fontWeight: '800', fontSize: fontSizes[12] },
+  pending: { color: colors.t2, fontSize: fontSizes[11], flexShrink: 1, textAlign: 'right' },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, radius, spacing, typography } from '../../theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components';
+import { fontSizes } from '../../components/frame';
+import { colors, spacing, typography } from '../../theme';
 
 export interface EmptyStateProps {
   icon?: string;
@@ -16,14 +18,12 @@ export function EmptyState({ icon, title, subtitle, action }: EmptyStateProps): 
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {action ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
+        <Button
+          label={action.label}
           onPress={action.onPress}
-          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-        >
-          <Text style={styles.buttonLabel}>{action.label}</Text>
-        </Pressable>
+          size="slimPill"
+          placement={styles.action}
+        />
       ) : null}
     </View>
   );
@@ -31,7 +31,7 @@ export function EmptyState({ icon, title, subtitle, action }: EmptyStateProps): 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingVertical: spacing.xxl, paddingHorizontal: spacing.lg },
-  icon: { fontSize: 48, marginBottom: spacing.md },
+  icon: { fontSize: fontSizes[48], marginBottom: spacing.md },
   title: { ...typography.h2, color: colors.t1, textAlign: 'center' },
   subtitle: {
     ...typography.body,
@@ -39,13 +39,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: spacing.sm,
   },
-  button: {
-    marginTop: spacing.lg,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.full,
-    backgroundColor: colors.cyan,
-  },
-  buttonLabel: { ...typography.h3, color: colors.bg },
-  pressed: { opacity: 0.75 },
+  action: { marginTop: spacing.lg },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../../components';
+import { TapArea, offGridSpacing } from '../../components/frame';
 import { translateCompetition, translateCountry } from '../../i18n';
 import type { PredictionListItem } from '../../services';
 import { colors, radius, spacing, typography } from '../../theme';
@@ -52,14 +53,14 @@ function PredictionCardBody({ item, onPress }: PredictionCardProps): React.JSX.E
   );
   if (!onPress) return <View style={styles.card}>{content}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TapArea
       accessibilityLabel={`${home} – ${away}, ${badge.label}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
     >
       {content}
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   scoreBox: {
     backgroundColor: colors.s3,
     borderRadius: radius.base,
-    paddingVertical: 2,
+    paddingVertical: offGridSpacing[2],
     paddingHorizontal: spacing.sm,
   },
   score: { ...typography.mono, color: colors.t1 },

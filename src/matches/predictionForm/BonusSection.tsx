@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components';
+import { Chip, TapArea, fontSizes } from '../../components/frame';
 import type { FirstGoalWindow, Player } from '../../services';
-import { colors, radius, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { FIRST_GOAL_WINDOWS, MAX_ANYTIME_SCORERS, sideTeam } from '../predictionFormLogic';
 import type { FootballFormState } from '../predictionFormLogic';
 import { ScoreField, SideButtons, ToggleRow } from './formControls';
@@ -27,17 +28,17 @@ export function BonusSection(props: BonusSectionProps): React.JSX.Element {
   const { form, nilNil, patch } = props;
   return (
     <View style={[formStyles.section, nilNil && styles.faded]}>
-      <Pressable
-        accessibilityRole="button"
+      <TapArea
         accessibilityLabel="Prédictions bonus"
         accessibilityState={{ disabled: nilNil, expanded: !nilNil && form.bonusOpen }}
         disabled={nilNil}
         onPress={() => patch({ bonusOpen: !form.bonusOpen })}
         style={styles.bonusHeader}
+        pressedStyle={null}
       >
         <Text style={formStyles.sectionTitle}>🎯 Prédictions bonus</Text>
         {!nilNil ? <Text style={styles.chevron}>{form.bonusOpen ? '▲' : '▼'}</Text> : null}
-      </Pressable>
+      </TapArea>
       {nilNil ? (
         <Text style={styles.hint}>Non disponible pour un score 0-0</Text>
       ) : !form.bonusOpen ? (
@@ -109,10 +110,9 @@ function BonusBody({
           <Button
             label="+ Ajouter un buteur"
             accessibilityLabel="Ajouter un buteur"
-            variant="secondary"
+            variant="dashed"
+            size="slim"
             onPress={addAnytime}
-            style={styles.addButton}
-            labelStyle={styles.addText}
           />
         ) : null}
       </View>
@@ -123,19 +123,14 @@ function BonusBody({
           {FIRST_GOAL_WINDOWS.map((window: FirstGoalWindow) => {
             const active = form.firstGoalWindow === window;
             return (
-              <Pressable
+              <Chip
                 key={window}
-                accessibilityRole="button"
+                look="outline"
+                label={`${window}'`}
                 accessibilityLabel={`Premier but ${window}'`}
-                accessibilityState={{ selected: active }}
-                aria-pressed={active}
+                selected={active}
                 onPress={() => patch({ firstGoalWindow: active ? null : window })}
-                style={[styles.chip, active && styles.chipActive]}
-              >
-                <Text style={[styles.chipText, active && styles.chipTextActive]}>
-                  {`${window}'`}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -196,32 +191,13 @@ function BonusBody({
 const styles = StyleSheet.create({
   faded: { opacity: 0.45 },
   bonusHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chevron: { color: colors.t2, fontSize: 12 },
-  hint: { color: colors.t3, fontSize: 12 },
+  chevron: { color: colors.t2, fontSize: fontSizes[12] },
+  hint: { color: colors.t3, fontSize: fontSizes[12] },
   bonusBody: { gap: spacing.lg },
   group: { gap: spacing.sm },
   groupTop: { zIndex: 3 },
   groupMiddle: { zIndex: 2 },
   anytimeRow: { gap: spacing.sm, position: 'relative' },
-  addButton: {
-    paddingVertical: 8,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.borderL,
-    alignItems: 'center',
-  },
-  addText: { color: colors.cyan, fontSize: 13, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: colors.borderL,
-  },
-  chipActive: { borderColor: colors.cyan, backgroundColor: colors.cyanDim },
-  chipText: { color: colors.t2, fontSize: 12, fontWeight: '700' },
-  chipTextActive: { color: colors.cyan },
   halftimeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
 });

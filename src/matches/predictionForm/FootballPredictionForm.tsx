@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components';
 import type { Player, PredictionPayload } from '../../services';
+import { fontSizes } from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
 import { useCountdown } from '../card/useCountdown';
 import type { FormRule } from '../predictionFormLogic';
@@ -114,8 +115,7 @@ export function FootballPredictionForm({
         disabled={!submittable}
         dimmedOpacity={0.35}
         onPress={validateAndSubmit}
-        style={styles.submit}
-        labelStyle={styles.submitText}
+        size="submit"
       />
     </ScrollView>
   );
@@ -126,9 +126,9 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxl },
   scoreRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
   scoreBlock: { flex: 1, alignItems: 'center', gap: spacing.sm },
-  teamName: { color: colors.t2, fontSize: 13, fontWeight: '700' },
-  potential: { color: colors.cyan, fontSize: 12, fontWeight: '700' },
-  countdown: { color: colors.orange, fontSize: 12, fontWeight: '700' },
+  teamName: { color: colors.t2, fontSize: fontSizes[13], fontWeight: '700' },
+  potential: { color: colors.cyan, fontSize: fontSizes[12], fontWeight: '700' },
+  countdown: { color: colors.orange, fontSize: fontSizes[12], fontWeight: '700' },
   errorBanner: {
     backgroundColor: colors.redDim,
     borderColor: colors.redBorder,
@@ -136,12 +136,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: spacing.md,
   },
-  errorText: { color: colors.red, fontSize: 13, fontWeight: '600' },
-  submit: {
-    backgroundColor: colors.cyan,
-    borderRadius: radius.lg,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  submitText: { color: colors.bg, fontSize: 15, fontWeight: '900' },
+  errorText: { color: colors.red, fontSize: fontSizes[13], fontWeight: '600' },
 });

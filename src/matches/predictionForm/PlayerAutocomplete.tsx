@@ -1,5 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Input } from '../../components';
+import { TapArea, fontSizes } from '../../components/frame';
 import type { Player } from '../../services';
 import { colors, radius, spacing } from '../../theme';
 import { SUGGESTIONS_CLOSE_DELAY_MS, playerMeta, suggestPlayers } from '../predictionFormLogic';
@@ -49,11 +51,11 @@ export function PlayerAutocomplete({
 
   return (
     <View style={[styles.wrap, open && suggestions.length > 0 && styles.wrapOpen]}>
-      <TextInput
+      <Input
+        look="player"
         value={value}
         onChangeText={onChange}
         placeholder={shownPlaceholder}
-        placeholderTextColor={colors.t3}
         autoCorrect={false}
         autoCapitalize="words"
         accessibilityLabel={label ?? placeholder}
@@ -69,7 +71,6 @@ export function PlayerAutocomplete({
             setOpen(false);
           }, SUGGESTIONS_CLOSE_DELAY_MS);
         }}
-        style={styles.input}
       />
       {open && suggestions.length > 0 ? (
         <View style={styles.dropdown} accessibilityRole="list">
@@ -77,18 +78,18 @@ export function PlayerAutocomplete({
             {suggestions.map((player, i) => {
               const meta = playerMeta(player);
               return (
-                <Pressable
+                <TapArea
                   key={`${player.name}-${i}`}
-                  accessibilityRole="button"
                   accessibilityLabel={player.name}
                   onPress={() => pick(player.name)}
-                  style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+                  style={styles.row}
+                  pressedStyle={styles.rowPressed}
                 >
                   <Text style={styles.name} numberOfLines={1}>
                     {player.name}
                   </Text>
                   {meta ? <Text style={styles.meta}>{meta}</Text> : null}
-                </Pressable>
+                </TapArea>
               );
             })}
           </ScrollView>
@@ -101,22 +102,12 @@ export function PlayerAutocomplete({
 const styles = StyleSheet.create({
   wrap: { position: 'relative', zIndex: 1 },
   wrapOpen: { zIndex: 20 },
-  input: {
-    backgroundColor: colors.s2,
-    borderWidth: 1,
-    borderColor: colors.borderL,
-    borderRadius: radius.md,
-    color: colors.t1,
-    fontSize: 14,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 10,
-  },
   dropdown: {
     position: 'absolute',
     top: '100%',
     left: 0,
     right: 0,
-    marginTop: 4,
+    marginTop: spacing.xs,
     maxHeight: 200,
     backgroundColor: colors.s1,
     borderWidth: 1,
@@ -126,8 +117,8 @@ const styles = StyleSheet.create({
     elevation: 8,
     zIndex: 30,
   },
-  row: { paddingHorizontal: spacing.md, paddingVertical: 8 },
+  row: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   rowPressed: { backgroundColor: colors.s3 },
-  name: { color: colors.t1, fontSize: 14, fontWeight: '600' },
-  meta: { color: colors.t2, fontSize: 11 },
+  name: { color: colors.t1, fontSize: fontSizes[14], fontWeight: '600' },
+  meta: { color: colors.t2, fontSize: fontSizes[11] },
 });

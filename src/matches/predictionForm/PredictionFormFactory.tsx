@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { appExtras, fontSizes } from '../../components/frame';
 import type { SportSlug } from '../../services';
 import { FootballPredictionForm } from './FootballPredictionForm';
 import type { FootballPredictionFormProps } from './FootballPredictionForm';
@@ -23,5 +24,5 @@ export function PredictionFormFactory({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 15 },
+  text: { color: appExtras.white, fontSize: fontSizes[15] },
 });

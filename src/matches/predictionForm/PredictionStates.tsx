@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components';
 import type { PredictionPayload } from '../../services';
+import { cornerRadii, fontSizes, offGridSpacing } from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
 import { formatClosedAt } from '../predictionFormLogic';
 
@@ -100,34 +101,34 @@ const styles = StyleSheet.create({
   badge: {
     width: 72,
     height: 72,
-    borderRadius: 36,
+    borderRadius: cornerRadii[36],
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
   },
   badgeDone: { backgroundColor: colors.greenDim, borderColor: colors.greenBorder },
   badgeClosed: { backgroundColor: colors.s2, borderColor: colors.borderL },
-  badgeIcon: { fontSize: 32 },
-  title: { color: colors.t1, fontSize: 22, fontWeight: '900', textAlign: 'center' },
-  line: { color: colors.t2, fontSize: 14, textAlign: 'center' },
+  badgeIcon: { fontSize: fontSizes[32] },
+  title: { color: colors.t1, fontSize: fontSizes[22], fontWeight: '900', textAlign: 'center' },
+  line: { color: colors.t2, fontSize: fontSizes[14], textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     borderRadius: radius.lg,
     borderWidth: 1,
     padding: spacing.lg,
-    gap: 6,
+    gap: offGridSpacing[6],
     backgroundColor: colors.s2,
   },
   cardDone: { borderColor: colors.green },
   cardClosed: { borderColor: colors.borderL },
   cardLabel: {
     color: colors.cyan,
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: '800',
     letterSpacing: 0.5,
     textTransform: 'uppercase',
   },
-  cardScore: { color: colors.t1, fontSize: 16, fontWeight: '800' },
-  cardExtra: { color: colors.t2, fontSize: 13 },
+  cardScore: { color: colors.t1, fontSize: fontSizes[16], fontWeight: '800' },
+  cardExtra: { color: colors.t2, fontSize: fontSizes[13] },
   action: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontSizes } from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
 
 export interface RecapCardProps {
@@ -44,16 +45,16 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.sm,
   },
-  title: { color: colors.t1, fontSize: 14, fontWeight: '800', marginBottom: 4 },
+  title: { color: colors.t1, fontSize: fontSizes[14], fontWeight: '800', marginBottom: spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: colors.t2, fontSize: 13 },
-  value: { color: colors.t1, fontSize: 13, fontWeight: '700' },
+  label: { color: colors.t2, fontSize: fontSizes[13] },
+  value: { color: colors.t1, fontSize: fontSizes[13], fontWeight: '700' },
   totalRow: {
     borderTopWidth: 1,
     borderTopColor: colors.borderL,
     paddingTop: spacing.sm,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
-  totalLabel: { color: colors.t1, fontSize: 14, fontWeight: '800' },
-  totalValue: { color: colors.cyan, fontSize: 18, fontWeight: '900' },
+  totalLabel: { color: colors.t1, fontSize: fontSizes[14], fontWeight: '800' },
+  totalValue: { color: colors.cyan, fontSize: fontSizes[18], fontWeight: '900' },
 });

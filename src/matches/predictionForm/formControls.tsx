@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Chip, ScoreField as GoalsField } from '../../components/frame';
 import { ToggleSwitch } from '../../components';
 import type { TeamSide } from '../../services';
-import { colors, radius, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { acceptsScoreText } from '../predictionFormLogic';
 import { formStyles } from './formStyles';
 
@@ -12,20 +13,16 @@ interface ScoreFieldProps {
   label: string;
 }
 
+/** A goal count of the form, which refuses anything but a score as it is typed. */
 export function ScoreField({ value, onChange, label }: ScoreFieldProps): React.JSX.Element {
   return (
-    <TextInput
+    <GoalsField
+      size="form"
       value={value}
       onChangeText={text => {
         if (acceptsScoreText(text)) onChange(text);
       }}
-      keyboardType="number-pad"
-      placeholder="—"
-      placeholderTextColor={colors.t3}
-      selectTextOnFocus
-      maxLength={2}
       accessibilityLabel={label}
-      style={styles.scoreField}
     />
   );
 }
@@ -46,24 +43,16 @@ export function SideButtons({ value, onChange, homeTeam, awayTeam, subject }: Si
   ];
   return (
     <View style={styles.sides}>
-      {sides.map(([side, team]) => {
-        const active = value === side;
-        return (
-          <Pressable
-            key={side}
-            accessibilityRole="button"
-            accessibilityLabel={`${subject} : ${team}`}
-            accessibilityState={{ selected: active }}
-            aria-pressed={active}
-            onPress={() => onChange(side)}
-            style={[styles.side, active && styles.sideActive]}
-          >
-            <Text style={[styles.sideText, active && styles.sideTextActive]} numberOfLines={1}>
-              {team}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {sides.map(([side, team]) => (
+        <Chip
+          key={side}
+          look="side"
+          label={team}
+          accessibilityLabel={`${subject} : ${team}`}
+          selected={value === side}
+          onPress={() => onChange(side)}
+        />
+      ))}
     </View>
   );
 }
@@ -86,34 +75,11 @@ export function ToggleRow({
 }
 
 const styles = StyleSheet.create({
-  scoreField: {
-    width: 64,
-    height: 56,
-    borderRadius: radius.md,
-    borderWidth: 1.5,
-    borderColor: colors.cyan,
-    backgroundColor: colors.s1,
-    color: colors.cyan,
-    fontSize: 26,
-    fontWeight: '900',
-    textAlign: 'center',
-  },
   sides: { flexDirection: 'row', gap: spacing.sm },
-  side: {
-    flex: 1,
-    paddingVertical: 8,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.borderL,
-    alignItems: 'center',
-  },
-  sideActive: { borderColor: colors.cyan, backgroundColor: colors.cyanDim },
-  sideText: { color: colors.t2, fontSize: 13, fontWeight: '700' },
-  sideTextActive: { color: colors.cyan },
   toggleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: spacing.sm,
   },
 });

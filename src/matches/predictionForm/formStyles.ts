@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fontSizes, offGridSpacing } from '../../components/frame';
 import { colors, radius, spacing } from '../../theme';
 
 /** The looks the football form's sections share. */
@@ -13,15 +14,15 @@ export const formStyles = StyleSheet.create({
   },
   sectionTitle: {
     color: colors.t1,
-    fontSize: 13,
+    fontSize: fontSizes[13],
     fontWeight: '800',
     letterSpacing: 0.5,
     textTransform: 'uppercase',
   },
-  dash: { color: colors.t3, fontSize: 22, paddingBottom: 14 },
+  dash: { color: colors.t3, fontSize: fontSizes[22], paddingBottom: offGridSpacing[14] },
   groupLabel: {
     color: colors.t2,
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: '800',
     letterSpacing: 0.5,
     textTransform: 'uppercase',
