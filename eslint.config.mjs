@@ -43,11 +43,9 @@ const legacyFiles = [
   'src/leagues/detail/LeagueDetailScreen.tsx',
   'src/leagues/matchday/LeagueMatchdayScreen.tsx',
   'src/leagues/rules/RuleEditorSheet.tsx',
-  'src/matches/CompLogo.tsx',
   'src/matches/card/FixtureMatchCard.tsx',
   'src/matches/card/InlineQuickForm.tsx',
   'src/matches/card/matchCardLogic.ts',
-  'src/matches/logos/emblems.tsx',
 ];
 
 export default tseslint.config(

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { radius } from '../theme';
+import { slateColors, slateSignals } from '../theme/slateColors';
 import { getCompetitionLogo, logoInitials } from './competitionLogos';
 
 export interface CompLogoProps {
@@ -48,13 +50,13 @@ export function CompLogo({
 
 const styles = StyleSheet.create({
   initialsBox: {
-    borderRadius: 8,
-    backgroundColor: '#475569',
+    borderRadius: radius.base,
+    backgroundColor: slateColors.mutedMost,
     alignItems: 'center',
     justifyContent: 'center',
   },
   initials: {
-    color: '#F1F5F9',
+    color: slateSignals.tileText,
     fontWeight: '800',
   },
 });
