@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, spacing } from '../theme';
 import { slateColors, slateTints } from '../theme/slateColors';
+import { TapArea } from './TapArea';
 
 /**
  * - "underline": equal shares of the width over a hairline, the chosen one underlined;
@@ -48,6 +49,26 @@ export function Tabs<K extends string>({
   const shape = LOOKS[look];
   const items = tabs.map(tab => {
     const chosen = tab.key === selected;
+    const text = (
+      <Text style={[shape.label, chosen ? shape.chosenLabel : null]}>{tab.shown ?? tab.label}</Text>
+    );
+    if (tab.shown !== undefined && tab.shown !== tab.label) {
+      // A shortened text inside the control would contradict its full name for assistive
+      // tools; the tap area lays the control over the text instead of around it.
+      return (
+        <TapArea
+          key={tab.key}
+          accessibilityRole="tab"
+          accessibilityLabel={tab.label}
+          accessibilityState={{ selected: chosen }}
+          onPress={() => onSelect(tab.key)}
+          style={[shape.tab, chosen ? shape.chosenTab : null]}
+          pressedStyle={null}
+        >
+          {text}
+        </TapArea>
+      );
+    }
     return (
       <Pressable
         key={tab.key}
@@ -58,9 +79,7 @@ export function Tabs<K extends string>({
         onPress={() => onSelect(tab.key)}
         style={[shape.tab, chosen ? shape.chosenTab : null]}
       >
-        <Text style={[shape.label, chosen ? shape.chosenLabel : null]}>
-          {tab.shown ?? tab.label}
-        </Text>
+        {text}
       </Pressable>
     );
   });

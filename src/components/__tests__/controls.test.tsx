@@ -60,8 +60,9 @@ describe('Tabs', () => {
         false,
         true,
       ]);
-      // A long name is drawn short and read whole.
-      expect(screen.getByText('Les Potes du…')).toBeTruthy();
+      // A long name is drawn short and read whole: the short text is not part of the control.
+      expect(screen.getByText('Les Potes du…', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByRole('tab', { name: 'Les Potes du…' })).toBeNull();
       fireEvent.press(screen.getByRole('tab', { name: 'Les Potes du Dimanche' }));
       fireEvent.press(screen.getByRole('tab', { name: 'Bureau' }));
       expect(onSelect.mock.calls).toEqual([['a'], ['b']]);
