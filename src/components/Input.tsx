@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { colors, radius, typography } from '../theme';
-import { fontSizes } from '../theme/scales';
-import { slateColors, slateSignals } from '../theme/slateColors';
+import { colors, radius, spacing, typography } from '../theme';
+import { fontSizes, offGridSpacing } from '../theme/scales';
+import { slateColors, slateSignals, slateTints } from '../theme/slateColors';
 
 export type InputVariant = 'text' | 'numeric';
 
@@ -14,10 +14,19 @@ export type InputVariant = 'text' | 'numeric';
  * raised surface in the platform's font, its light border fixed; "bare" a field without a box
  * of its own, taking the rest of the row its screen draws around it (a prefix beside it);
  * "hiddenCode" a field out of sight and out of the layout, typed into through the boxes its
- * screen draws.
+ * screen draws; "inviteCode" the large centred code of joining a league, and "slatePoints" the
+ * narrow centred points of a scoring rule, both on the slate screens.
  */
 export type InputLook =
-  'field' | 'signIn' | 'slate' | 'slateForm' | 'player' | 'bare' | 'hiddenCode';
+  | 'field'
+  | 'signIn'
+  | 'slate'
+  | 'slateForm'
+  | 'player'
+  | 'bare'
+  | 'hiddenCode'
+  | 'inviteCode'
+  | 'slatePoints';
 
 /**
  * The label above the field: "theme" the theme's; on the slate screens "slateMuted" (12 at
@@ -71,48 +80,55 @@ export function Input({
   ...fieldProps
 }: InputProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
-  const slate = look === 'slate' || look === 'slateForm';
+  const fixed = FIXED_BORDERS[look];
+  const slate = fixed !== undefined;
   // A field without a box draws none of the theme's, in the platform's font.
   const boxless = look === 'bare' || look === 'hiddenCode';
   const fixedBorder = slate || look === 'player';
-  const borderColor = slate
+  const borderColor = fixed
     ? invalid
-      ? slateSignals.dangerSoft
-      : slateColors.line
+      ? fixed.refused
+      : fixed.usual
     : error || invalid
       ? colors.red
       : focused && !fixedBorder
         ? colors.cyan
         : colors.borderL;
   const themeFont = !systemFont && !fixedBorder && !boxless && size !== 'code';
+  const field = (
+    <TextInput
+      accessibilityLabel={label}
+      keyboardType={variant === 'numeric' ? 'number-pad' : 'default'}
+      placeholderTextColor={PLACEHOLDERS[look] ?? (slate ? slateColors.mutedMore : colors.t3)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      // The caller's settings come last and win, focus handlers included.
+      {...fieldProps}
+      style={[
+        boxless ? null : styles.field,
+        themeFont ? styles.themeFont : null,
+        FIELDS[look],
+        size === 'single'
+          ? null
+          : size === 'code'
+            ? styles.code
+            : size === 'number'
+              ? slate
+                ? styles.slateNumber
+                : styles.number
+              : PARAGRAPHS[look],
+        boxless ? null : { borderColor },
+        style,
+      ]}
+    />
+  );
+  const container = CONTAINERS[look];
+  // A field with nothing said above or below it, and no place of its own, stands alone.
+  if (!label && !error && !container && !placement) return field;
   return (
-    <View style={placement ? [CONTAINERS[look], placement] : CONTAINERS[look]}>
+    <View style={placement ? [container, placement] : container}>
       {label ? <Text style={labelStyle ?? LABELS[labelLook]}>{label}</Text> : null}
-      <TextInput
-        accessibilityLabel={label}
-        keyboardType={variant === 'numeric' ? 'number-pad' : 'default'}
-        placeholderTextColor={slate ? slateColors.mutedMore : colors.t3}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        // The caller's settings come last and win, focus handlers included.
-        {...fieldProps}
-        style={[
-          boxless ? null : styles.field,
-          themeFont ? styles.themeFont : null,
-          FIELDS[look],
-          size === 'single'
-            ? null
-            : size === 'code'
-              ? styles.code
-              : size === 'number'
-                ? slate
-                  ? styles.slateNumber
-                  : styles.number
-                : PARAGRAPHS[look],
-          boxless ? null : { borderColor },
-          style,
-        ]}
-      />
+      {field}
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
@@ -162,6 +178,27 @@ const styles = StyleSheet.create({
   // Out of the flow, so that the gaps of the form around it stay as they are.
   hiddenCode: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   outOfFlow: { position: 'absolute' },
+  inviteCode: {
+    backgroundColor: slateColors.card,
+    borderWidth: 2,
+    borderRadius: radius.lg,
+    paddingVertical: spacing.lg,
+    color: slateColors.accent,
+    fontSize: fontSizes[26],
+    fontWeight: '900',
+    letterSpacing: 6,
+    textAlign: 'center',
+  },
+  slatePoints: {
+    width: 52,
+    textAlign: 'center',
+    color: slateColors.text,
+    backgroundColor: slateColors.card,
+    borderRadius: radius.base,
+    paddingHorizontal: 0,
+    paddingVertical: offGridSpacing[6],
+    fontWeight: '800',
+  },
   slateParagraph: { minHeight: 72, textAlignVertical: 'top' },
   slateFormParagraph: { minHeight: 100 },
   code: {
@@ -199,6 +236,8 @@ const FIELDS: Readonly<Record<InputLook, TextStyle | null>> = {
   player: styles.player,
   bare: styles.bare,
   hiddenCode: styles.hiddenCode,
+  inviteCode: styles.inviteCode,
+  slatePoints: styles.slatePoints,
 };
 
 const CONTAINERS: Readonly<Record<InputLook, ViewStyle | undefined>> = {
@@ -209,6 +248,20 @@ const CONTAINERS: Readonly<Record<InputLook, ViewStyle | undefined>> = {
   player: undefined,
   bare: styles.bareRow,
   hiddenCode: styles.outOfFlow,
+  inviteCode: undefined,
+  slatePoints: undefined,
+};
+
+/** The looks whose border keeps its colour whatever the focus, and the one of a refused value. */
+const FIXED_BORDERS: Readonly<Partial<Record<InputLook, { usual: string; refused: string }>>> = {
+  slate: { usual: slateColors.line, refused: slateSignals.dangerSoft },
+  slateForm: { usual: slateColors.line, refused: slateSignals.dangerSoft },
+  inviteCode: { usual: slateTints.accentBorder, refused: slateTints.accentBorder },
+  slatePoints: { usual: slateColors.line, refused: slateSignals.danger },
+};
+
+const PLACEHOLDERS: Readonly<Partial<Record<InputLook, string>>> = {
+  inviteCode: slateTints.textFaint,
 };
 
 const PARAGRAPHS: Readonly<Record<InputLook, TextStyle | null>> = {
@@ -219,6 +272,8 @@ const PARAGRAPHS: Readonly<Record<InputLook, TextStyle | null>> = {
   slateForm: styles.slateFormParagraph,
   bare: null,
   hiddenCode: null,
+  inviteCode: null,
+  slatePoints: null,
 };
 
 const LABELS: Readonly<Record<InputLabelLook, TextStyle>> = {

@@ -9,9 +9,12 @@ import { TapArea } from './TapArea';
  * - "underline": equal shares of the width over a hairline, the chosen one underlined;
  * - "inline": tabs as wide as their labels in a sideways strip, the chosen one underlined;
  * - "pill": pills in a sideways strip, the chosen one filled with the accent;
- * - "slate" and "slateCompact": equal boxes under an administration header.
+ * - "slate" and "slateCompact": equal boxes under an administration header;
+ * - "slateSegment": equal boxes on the page colour, the chosen one filled with the accent;
+ * - "slatePill": bordered pills in a sideways strip, the chosen one bordered with the accent.
  */
-export type TabsLook = 'underline' | 'inline' | 'pill' | 'slate' | 'slateCompact';
+export type TabsLook =
+  'underline' | 'inline' | 'pill' | 'slate' | 'slateCompact' | 'slateSegment' | 'slatePill';
 
 export interface TabsItem<K extends string> {
   key: K;
@@ -31,7 +34,7 @@ export interface TabsProps<K extends string> {
 
 interface TabsLookStyles {
   /** A strip that scrolls sideways, its own style and its content's. */
-  strip?: { style?: ViewStyle; content: ViewStyle };
+  strip?: { style?: ViewStyle; content?: ViewStyle };
   row?: ViewStyle;
   tab: ViewStyle;
   chosenTab: ViewStyle;
@@ -177,6 +180,34 @@ const styles = StyleSheet.create({
     backgroundColor: slateColors.card,
   },
   slateCompactLabel: { color: slateColors.muted, fontWeight: '700', fontSize: 12 },
+  slateSegmentRow: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.lg,
+    gap: 6,
+    marginBottom: spacing.sm,
+  },
+  slateSegmentTab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: radius.base,
+    backgroundColor: slateColors.page,
+  },
+  slateSegmentChosen: { backgroundColor: slateColors.accent },
+  slateSegmentLabel: { fontSize: 12, fontWeight: '800', color: slateColors.mutedMore },
+  slateSegmentChosenLabel: { color: slateColors.page },
+  slatePillStrip: { flexGrow: 0, marginVertical: 10 },
+  slatePillTab: {
+    paddingHorizontal: 14,
+    paddingVertical: spacing.sm,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: slateColors.line,
+    backgroundColor: slateColors.card,
+    marginRight: spacing.sm,
+  },
+  slatePillChosen: { borderColor: slateColors.accent, borderWidth: 1 },
+  slatePillChosenLabel: { color: slateColors.accent, fontWeight: '800' },
 });
 
 const LOOKS: Readonly<Record<TabsLook, TabsLookStyles>> = {
@@ -214,5 +245,19 @@ const LOOKS: Readonly<Record<TabsLook, TabsLookStyles>> = {
     chosenTab: styles.slateChosen,
     label: styles.slateCompactLabel,
     chosenLabel: styles.slateChosenLabel,
+  },
+  slatePill: {
+    strip: { style: styles.slatePillStrip },
+    tab: styles.slatePillTab,
+    chosenTab: styles.slatePillChosen,
+    label: styles.slateLabel,
+    chosenLabel: styles.slatePillChosenLabel,
+  },
+  slateSegment: {
+    row: styles.slateSegmentRow,
+    tab: styles.slateSegmentTab,
+    chosenTab: styles.slateSegmentChosen,
+    label: styles.slateSegmentLabel,
+    chosenLabel: styles.slateSegmentChosenLabel,
   },
 };

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors, radius, typography } from '../../theme';
-import { slateColors, slateSignals } from '../../theme/slateColors';
+import { slateColors, slateSignals, slateTints } from '../../theme/slateColors';
 import { Button, Input } from '..';
 import type { ButtonProps, InputProps } from '..';
 
@@ -482,6 +482,25 @@ describe('Input looks', () => {
       },
       { look: 'player' },
     ],
+    [
+      'the invitation code',
+      {
+        systemFont: true,
+        style: {
+          backgroundColor: slateColors.card,
+          borderWidth: 2,
+          borderColor: slateTints.accentBorder,
+          borderRadius: 14,
+          paddingVertical: 16,
+          color: slateColors.accent,
+          fontSize: 26,
+          fontWeight: '900',
+          letterSpacing: 6,
+          textAlign: 'center',
+        },
+      },
+      { look: 'inviteCode' },
+    ],
   ] as ReadonlyArray<[string, InputProps, InputProps]>)(
     '%s draws as the screen drew it',
     (_name, today, named) => {
@@ -492,6 +511,29 @@ describe('Input looks', () => {
         </>,
       );
       expect(field('Après')).toEqual(field('Avant'));
+    },
+  );
+
+  it.each([
+    [false, slateColors.line],
+    [true, slateSignals.danger],
+  ])(
+    'the rule points field (refused: %s) draws as the bare field of the rule sheet',
+    (refused, border) => {
+      // The sheet drew a field of its own: no side padding and the default size of 14.
+      const bare: TextStyle = {
+        width: 52,
+        textAlign: 'center',
+        color: slateColors.text,
+        backgroundColor: slateColors.card,
+        borderRadius: 8,
+        borderWidth: 1,
+        borderColor: border,
+        paddingVertical: 6,
+        fontWeight: '800',
+      };
+      render(<Input accessibilityLabel="Points" look="slatePoints" invalid={refused} />);
+      expect(field('Points')).toEqual({ ...bare, fontSize: 14, paddingHorizontal: 0 });
     },
   );
 
@@ -509,6 +551,8 @@ describe('Input looks', () => {
     expect(field('Joueur').borderColor).toBe(colors.borderL);
     expect(field('Nom').borderColor).toBe(slateSignals.dangerSoft);
     expect(screen.getByLabelText('Nom').props.placeholderTextColor).toBe(slateColors.mutedMore);
+    render(<Input accessibilityLabel="Code" look="inviteCode" />);
+    expect(screen.getByLabelText('Code').props.placeholderTextColor).toBe(slateTints.textFaint);
   });
 
   // The box around the field: the nearest drawn view above it.

@@ -51,7 +51,15 @@ describe('Tabs', () => {
     { key: 'b', label: 'Bureau' },
   ] as const;
 
-  it.each(['underline', 'inline', 'pill', 'slate', 'slateCompact'] as TabsLook[])(
+  it.each([
+    'underline',
+    'inline',
+    'pill',
+    'slate',
+    'slateCompact',
+    'slateSegment',
+    'slatePill',
+  ] as TabsLook[])(
     '%s: a tab list with only the chosen tab selected, every press reported',
     look => {
       const onSelect = jest.fn();
