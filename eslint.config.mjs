@@ -29,12 +29,8 @@ const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named toke
 // leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
 const legacyFiles = [
   'src/leagues/BottomSheet.tsx',
-  'src/leagues/HomeScreen.tsx',
   'src/leagues/JoinLeagueScreen.tsx',
-  'src/leagues/LeaderboardRow.tsx',
-  'src/leagues/LeaderboardScreen.tsx',
   'src/leagues/LeagueRulesScreen.tsx',
-  'src/leagues/MyLeaguesScreen.tsx',
   'src/leagues/create/CreateLeagueScreen.tsx',
   'src/leagues/create/DetailsStep.tsx',
   'src/leagues/create/ScoringStep.tsx',

@@ -1,20 +1,18 @@
 import React, { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { useAvatar } from '../avatars';
 import { Button, Logo } from '../components';
-import { BottomNav, LoadFailure, openTopLevel, type BottomNavRoute } from '../components/frame';
+import {
+  BottomNav,
+  LoadFailure,
+  openTopLevel,
+  Screen,
+  TapArea,
+  type BottomNavRoute,
+} from '../components/frame';
 import { colors, radius, spacing, typography } from '../theme';
+import { cornerRadii, fontSizes } from '../theme/scales';
 import { LeagueCard } from './LeagueCard';
 import { getLeagueStatus } from './leagueStatus';
 import { useHome } from './useHome';
@@ -25,16 +23,13 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
 
   const go = useCallback((route: BottomNavRoute) => openTopLevel(navigation, route), [navigation]);
 
-  if (showSpinner) {
-    return (
-      <View style={styles.spinnerPage}>
-        <ActivityIndicator size="large" color={colors.cyan} accessibilityLabel="Chargement" />
-      </View>
-    );
-  }
-
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+    <Screen
+      loading={showSpinner}
+      body="fixed"
+      padding="none"
+      bottomBar={<BottomNav activeRoute="Dashboard" onNavigate={go} />}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -54,31 +49,32 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
               {displayName || 'Joueur'}
             </Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
+          <TapArea
             accessibilityLabel="Mon profil"
             onPress={() => openTopLevel(navigation, 'Profile')}
-            style={({ pressed }) => [styles.profile, pressed ? styles.pressed : null]}
           >
-            {avatarSource ? (
-              <Image source={avatarSource} style={styles.avatar} />
-            ) : (
-              <Text style={styles.avatarFallback}>👤</Text>
-            )}
-          </Pressable>
+            <View style={styles.profile}>
+              {avatarSource ? (
+                <Image source={avatarSource} style={styles.avatar} />
+              ) : (
+                <Text style={styles.avatarFallback}>👤</Text>
+              )}
+            </View>
+          </TapArea>
         </View>
 
         <View style={styles.sectionHeader}>
           <Text style={styles.sectionTitle} accessibilityRole="header">
             Mes ligues
           </Text>
-          <Pressable
+          <TapArea
             accessibilityRole="link"
             accessibilityLabel="Gérer mes ligues"
             onPress={() => navigation.navigate('MyLeagues')}
+            pressedStyle={null}
           >
             <Text style={styles.manage}>Gérer</Text>
-          </Pressable>
+          </TapArea>
         </View>
 
         {error !== undefined ? <LoadFailure error={error} onRetry={retry} /> : null}
@@ -92,16 +88,14 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
                 label="Créer"
                 accessibilityLabel="Créer une ligue"
                 onPress={() => navigation.navigate('CreateLeague')}
-                style={styles.create}
-                labelStyle={styles.createText}
+                size="roomy"
               />
               <Button
                 label="Rejoindre"
                 accessibilityLabel="Rejoindre une ligue"
                 variant="outline"
                 onPress={() => navigation.navigate('JoinLeague')}
-                style={styles.join}
-                labelStyle={styles.joinText}
+                size="roomy"
               />
             </View>
           </View>
@@ -121,19 +115,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Dashboard'>): React.JSX.
           ))
         )}
       </ScrollView>
-      <BottomNav activeRoute="Dashboard" onNavigate={go} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinnerPage: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg,
-  },
-  page: { flex: 1, backgroundColor: colors.bg },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.xl },
   greeting: { flex: 1 },
@@ -147,7 +133,7 @@ const styles = StyleSheet.create({
   profile: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: cornerRadii[22],
     backgroundColor: colors.s3,
     borderWidth: 1,
     borderColor: colors.cyanBorder,
@@ -155,9 +141,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.7 },
   avatar: { width: 44, height: 44 },
-  avatarFallback: { fontSize: 20 },
+  avatarFallback: { fontSize: fontSizes[20] },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,23 +160,8 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     gap: spacing.sm,
   },
-  emptyIcon: { fontSize: 36 },
+  emptyIcon: { fontSize: fontSizes[36] },
   emptyTitle: { ...typography.h2, color: colors.t1 },
   emptyText: { ...typography.body, color: colors.t2, textAlign: 'center' },
   emptyButtons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
-  create: {
-    backgroundColor: colors.cyan,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-  },
-  createText: { ...typography.h3, color: colors.bg },
-  join: {
-    borderColor: colors.cyan,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-  },
-  joinText: { ...typography.h3, color: colors.cyan },
 });

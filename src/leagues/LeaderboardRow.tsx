@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { resolveAvatar } from '../avatars';
-import { colors, spacing, typography } from '../theme';
+import { colors, radius, spacing, typography } from '../theme';
+import { appTints } from '../theme/palettes';
+import { fontSizes, offGridSpacing } from '../theme/scales';
 import { leaderboardRankColor } from './leaderboardRanking';
 
 export interface LeaderboardRowProps {
@@ -62,33 +64,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    paddingVertical: spacing.sm + 2,
+    paddingVertical: offGridSpacing[10],
     paddingHorizontal: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  currentRow: { backgroundColor: 'rgba(0,229,255,0.05)' },
-  rank: { width: 26, textAlign: 'center', fontSize: 12, fontWeight: '900' },
+  currentRow: { backgroundColor: appTints.cyanFaint },
+  rank: { width: 26, textAlign: 'center', fontSize: fontSizes[12], fontWeight: '900' },
   avatar: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   initialOther: { backgroundColor: colors.s3 },
   initialMine: { backgroundColor: colors.cyanDim },
-  initial: { color: colors.t3, fontWeight: '800', fontSize: 12 },
+  initial: { color: colors.t3, fontWeight: '800', fontSize: fontSizes[12] },
   initialTextMine: { color: colors.cyan },
-  name: { flex: 1, color: colors.t1, fontSize: 14 },
+  name: { flex: 1, color: colors.t1, fontSize: fontSizes[14] },
   nameMine: { color: colors.cyan, fontWeight: '700' },
   delta: {
-    fontSize: 11,
+    fontSize: fontSizes[11],
     fontWeight: '700',
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 6,
+    paddingHorizontal: offGridSpacing[6],
+    paddingVertical: offGridSpacing[1],
+    borderRadius: radius.sm,
     overflow: 'hidden',
   },
   deltaUp: { color: colors.green, backgroundColor: colors.greenDim },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { useAvatar } from '../avatars';
 import {
@@ -7,6 +7,7 @@ import {
   LoadFailure,
   openTopLevel,
   ScreenShell,
+  Spinner,
   TabBar,
   TapArea,
   type TabBarItem,
@@ -15,6 +16,8 @@ import { translateCompetition } from '../i18n';
 import { CompLogo } from '../matches';
 import type { Competition, League } from '../services';
 import { colors, radius, spacing } from '../theme';
+import { appTints } from '../theme/palettes';
+import { fontSizes, offGridSpacing } from '../theme/scales';
 import { LeaderboardRow } from './LeaderboardRow';
 import type { DisplayRow } from './leaderboardRanking';
 import { useLeaderboard, type LeaderboardTab } from './useLeaderboard';
@@ -62,7 +65,7 @@ export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): R
       />
       <View style={styles.pillRow}>
         {active.loading ? (
-          <ActivityIndicator accessibilityLabel="Chargement" size="small" color={colors.cyan} />
+          <Spinner accessibilityLabel="Chargement" />
         ) : active.error !== undefined ? null : tab === 'GLOBAL' ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
             {competitions.items.map(c => (
@@ -93,7 +96,7 @@ export function LeaderboardScreen({ navigation }: ScreenProps<'Leaderboard'>): R
         <LoadFailure error={active.error} onRetry={active.retry} />
       ) : board.boardLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.cyan} />
+          <Spinner size="large" accessibilityLabel="Chargement" />
         </View>
       ) : board.boardError !== undefined ? (
         <LoadFailure error={board.boardError} onRetry={board.retryBoard} />
@@ -177,17 +180,17 @@ const styles = StyleSheet.create({
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.xs + 2,
+    gap: offGridSpacing[6],
     paddingHorizontal: spacing.md,
     borderRadius: radius.full,
     borderWidth: 1,
     marginRight: spacing.sm,
   },
-  pillActive: { backgroundColor: colors.cyanDim, borderColor: 'rgba(0,229,255,.35)' },
+  pillActive: { backgroundColor: colors.cyanDim, borderColor: appTints.cyanRing },
   pillIdle: { backgroundColor: colors.s3, borderColor: colors.border },
-  pillLabel: { color: colors.t2, fontSize: 13 },
-  pillLabelActive: { color: colors.cyan, fontSize: 13, fontWeight: '700' },
-  noLeague: { color: colors.t2, fontSize: 13 },
+  pillLabel: { color: colors.t2, fontSize: fontSizes[13] },
+  pillLabelActive: { color: colors.cyan, fontSize: fontSizes[13], fontWeight: '700' },
+  noLeague: { color: colors.t2, fontSize: fontSizes[13] },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: colors.t3, textAlign: 'center', marginTop: spacing.xl },
 });

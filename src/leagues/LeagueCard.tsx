@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 import { TapArea } from '../components/frame';
 import type { League } from '../services';
 import { colors, radius, spacing, typography } from '../theme';
+import { fontSizes, offGridSpacing } from '../theme/scales';
 import type { LeagueStatus, LeagueStatusType } from './leagueStatus';
 
 interface StatusColors {
@@ -116,7 +117,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.md, gap: spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { ...typography.h3, color: colors.t1, flexShrink: 1 },
-  typeBadge: { borderRadius: radius.sm, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  typeBadge: {
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: offGridSpacing[2],
+  },
   public: { backgroundColor: colors.greenDim },
   private: { backgroundColor: colors.purpleDim },
   typeText: { ...typography.label, color: colors.t1 },
@@ -124,10 +129,10 @@ const styles = StyleSheet.create({
   chip: {
     backgroundColor: colors.s3,
     borderRadius: radius.sm,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: offGridSpacing[6],
+    paddingVertical: offGridSpacing[2],
   },
-  chipText: { fontSize: 12 },
+  chipText: { fontSize: fontSizes[12] },
   count: { ...typography.caption, color: colors.t2, marginLeft: spacing.xs },
   status: {
     flexDirection: 'row',
@@ -142,5 +147,5 @@ const styles = StyleSheet.create({
   },
   statusLabel: { ...typography.label, letterSpacing: 0.5 },
   statusSub: { ...typography.caption, flexShrink: 1, ...KEEP_BLANKS },
-  arrow: { fontSize: 28, paddingHorizontal: spacing.md },
+  arrow: { fontSize: fontSizes[28], paddingHorizontal: spacing.md },
 });

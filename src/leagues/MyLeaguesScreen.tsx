@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
-import { BackButton, Button } from '../components';
-import { LoadFailure, TapArea } from '../components/frame';
+import { Button } from '../components';
+import { LoadFailure, Screen, ScreenHeader, TapArea } from '../components/frame';
 import { useRequest } from '../lib';
 import { leaguesService, type League } from '../services';
 import { colors, radius, spacing, typography } from '../theme';
+import { fontSizes, offGridSpacing } from '../theme/scales';
 import { TYPE_LABELS } from './createLeagueLogic';
 
 /** What a league card reads out: its name first, then what the card shows. */
@@ -37,113 +37,98 @@ export function MyLeaguesScreen({ navigation }: ScreenProps<'MyLeagues'>): React
   const settled = data !== undefined || (error !== undefined && !loading);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={styles.title}>
-          Mes Leagues
-        </Text>
-      </View>
-      <View style={styles.actions}>
-        <Button
-          label="+ Créer"
-          accessibilityLabel="Créer une ligue"
-          onPress={() => navigation.navigate('CreateLeague')}
-          style={[styles.pill, styles.pillFilled]}
-          labelStyle={styles.pillFilledText}
-        />
-        <Button
-          label="🔗 Rejoindre"
-          accessibilityLabel="Rejoindre une ligue"
-          variant="outline"
-          onPress={() => navigation.navigate('JoinLeague')}
-          style={[styles.pill, styles.pillDim]}
-          labelStyle={styles.pillDimText}
-        />
-      </View>
-      {!settled ? (
-        <ActivityIndicator
-          accessibilityLabel="Chargement"
-          size="large"
-          color={colors.cyan}
-          style={styles.spinner}
-        />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {error !== undefined ? <LoadFailure error={error} onRetry={loadLeagues} /> : null}
-          {data === undefined ? null : leagues.length === 0 ? (
-            <View style={styles.empty}>
-              <Text style={styles.emptyIcon}>🏆</Text>
-              <Text style={styles.emptyTitle}>Pas encore de league</Text>
-              <Text style={styles.emptyText}>Créez ou rejoignez une ligue pour commencer</Text>
-            </View>
-          ) : (
-            leagues.map(league => (
-              <TapArea
-                key={league.id}
-                accessibilityRole="button"
-                accessibilityLabel={cardLabel(league)}
-                onPress={() => navigation.navigate('LeagueDetail', { leagueId: league.id })}
-                style={styles.card}
-                pressedStyle={null}
-              >
-                <View style={styles.cardRow}>
-                  <View style={styles.initial}>
-                    <Text style={styles.initialText}>{league.name.charAt(0)}</Text>
-                  </View>
-                  <View style={styles.cardText}>
-                    <Text style={styles.name} numberOfLines={1}>
-                      {league.name}
-                    </Text>
-                    {league.description ? (
-                      <Text style={styles.description} numberOfLines={1}>
-                        {league.description}
-                      </Text>
-                    ) : null}
-                  </View>
-                  <View style={styles.typeBadge}>
-                    <Text style={styles.typeText}>{league.type}</Text>
-                  </View>
+    <Screen
+      edges="all"
+      // The actions stay above the list while it loads.
+      header={
+        <>
+          <ScreenHeader look="stacked" title="Mes Leagues" onBack={() => navigation.goBack()} />
+          <View style={styles.actions}>
+            <Button
+              label="+ Créer"
+              accessibilityLabel="Créer une ligue"
+              onPress={() => navigation.navigate('CreateLeague')}
+              size="half"
+              placement={FILL}
+            />
+            <Button
+              label="🔗 Rejoindre"
+              accessibilityLabel="Rejoindre une ligue"
+              variant="tinted"
+              onPress={() => navigation.navigate('JoinLeague')}
+              size="half"
+              placement={FILL}
+            />
+          </View>
+        </>
+      }
+      loading={!settled}
+      loadingLook="bodyTop"
+      body="fixed"
+      padding="none"
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {error !== undefined ? <LoadFailure error={error} onRetry={loadLeagues} /> : null}
+        {data === undefined ? null : leagues.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyIcon}>🏆</Text>
+            <Text style={styles.emptyTitle}>Pas encore de league</Text>
+            <Text style={styles.emptyText}>Créez ou rejoignez une ligue pour commencer</Text>
+          </View>
+        ) : (
+          leagues.map(league => (
+            <TapArea
+              key={league.id}
+              accessibilityRole="button"
+              accessibilityLabel={cardLabel(league)}
+              onPress={() => navigation.navigate('LeagueDetail', { leagueId: league.id })}
+              style={styles.card}
+              pressedStyle={null}
+            >
+              <View style={styles.cardRow}>
+                <View style={styles.initial}>
+                  <Text style={styles.initialText}>{league.name.charAt(0)}</Text>
                 </View>
-                {league.inviteCode ? (
-                  <View style={styles.codeLine}>
-                    <Text style={styles.codeLabel}>Code:</Text>
-                    <Text style={styles.code}>{league.inviteCode}</Text>
-                  </View>
-                ) : null}
-              </TapArea>
-            ))
-          )}
-        </ScrollView>
-      )}
-    </SafeAreaView>
+                <View style={styles.cardText}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {league.name}
+                  </Text>
+                  {league.description ? (
+                    <Text style={styles.description} numberOfLines={1}>
+                      {league.description}
+                    </Text>
+                  ) : null}
+                </View>
+                <View style={styles.typeBadge}>
+                  <Text style={styles.typeText}>{league.type}</Text>
+                </View>
+              </View>
+              {league.inviteCode ? (
+                <View style={styles.codeLine}>
+                  <Text style={styles.codeLabel}>Code:</Text>
+                  <Text style={styles.code}>{league.inviteCode}</Text>
+                </View>
+              ) : null}
+            </TapArea>
+          ))
+        )}
+      </ScrollView>
+    </Screen>
   );
 }
 
+const FILL = { flex: 1 } as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  header: { paddingHorizontal: spacing.md, paddingTop: spacing.sm, gap: spacing.sm },
-  title: { ...typography.h1, color: colors.t1 },
   actions: {
     flexDirection: 'row',
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
   },
-  pill: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.sm + 2,
-    borderRadius: radius.full,
-  },
-  pillFilled: { backgroundColor: colors.cyan },
-  pillFilledText: { color: colors.bg, fontWeight: '800' },
-  pillDim: { backgroundColor: colors.cyanDim, borderWidth: 1, borderColor: colors.cyanBorder },
-  pillDimText: { color: colors.cyan, fontWeight: '800' },
-  spinner: { marginTop: spacing.xl },
   list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xxl, gap: spacing.sm },
   empty: { alignItems: 'center', marginTop: spacing.xxl, gap: spacing.xs },
-  emptyIcon: { fontSize: 40 },
+  emptyIcon: { fontSize: fontSizes[40] },
   emptyTitle: { ...typography.h3, color: colors.t1 },
   emptyText: { ...typography.body, color: colors.t2, textAlign: 'center' },
   card: {
@@ -157,22 +142,22 @@ const styles = StyleSheet.create({
   initial: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.xl,
     backgroundColor: colors.cyanDim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { color: colors.cyan, fontWeight: '900', fontSize: 18 },
+  initialText: { color: colors.cyan, fontWeight: '900', fontSize: fontSizes[18] },
   cardText: { flex: 1 },
   name: { ...typography.h3, color: colors.t1 },
   description: { ...typography.caption, color: colors.t2 },
   typeBadge: {
     paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
+    paddingVertical: offGridSpacing[2],
     borderRadius: radius.sm,
     backgroundColor: colors.s3,
   },
-  typeText: { color: colors.t2, fontSize: 10, fontWeight: '800' },
+  typeText: { color: colors.t2, fontSize: fontSizes[10], fontWeight: '800' },
   codeLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,6 +167,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderL,
   },
-  codeLabel: { color: colors.t2, fontSize: 12 },
+  codeLabel: { color: colors.t2, fontSize: fontSizes[12] },
   code: { color: colors.cyan, fontWeight: '900', letterSpacing: 2 },
 });
