@@ -28,15 +28,11 @@ const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named toke
 // Files drawn before the design system held every screen, each still to move onto it: a file
 // leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
 const legacyFiles = [
-  'src/leagues/BottomSheet.tsx',
-  'src/leagues/JoinLeagueScreen.tsx',
   'src/leagues/LeagueRulesScreen.tsx',
   'src/leagues/create/CreateLeagueScreen.tsx',
   'src/leagues/create/DetailsStep.tsx',
   'src/leagues/create/ScoringStep.tsx',
   'src/leagues/create/createStyles.ts',
-  'src/leagues/detail/CompetitionsSheet.tsx',
-  'src/leagues/detail/LeagueDetailScreen.tsx',
   'src/leagues/matchday/LeagueMatchdayScreen.tsx',
   'src/leagues/rules/RuleEditorSheet.tsx',
   'src/matches/card/FixtureMatchCard.tsx',

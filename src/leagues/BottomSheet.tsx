@@ -1,5 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { radius } from '../theme';
+import { appTints } from '../theme/palettes';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -39,6 +41,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  backdrop: { backgroundColor: appTints.backdrop },
+  sheet: { borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, overflow: 'hidden' },
 });

@@ -1,18 +1,14 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
-import { BackButton, Button } from '../components';
+import { Button, Input } from '../components';
+import { Screen } from '../components/frame';
 import { showAlert } from '../platform';
 import { leaguesService, userMessage } from '../services';
+import { spacing } from '../theme';
+import { fontSizes } from '../theme/scales';
+import { slateTints } from '../theme/slateColors';
 import { normaliseCodeInput } from './joinCode';
-
-// This screen draws with its own fixed colours.
-const PAGE = '#0F172A';
-const FIELD = '#1E293B';
-const ACCENT = '#22D3EE';
-const WHITE = '#FFFFFF';
-const BUTTON = { fill: ACCENT, label: WHITE };
 
 export function JoinLeagueScreen({ navigation }: ScreenProps<'JoinLeague'>): React.JSX.Element {
   const [code, setCode] = useState('');
@@ -38,16 +34,17 @@ export function JoinLeagueScreen({ navigation }: ScreenProps<'JoinLeague'>): Rea
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={styles.title}>
-          Rejoindre
-        </Text>
-      </View>
+    <Screen
+      background="slate"
+      edges="all"
+      header={{ look: 'roomy', title: 'Rejoindre', onBack: () => navigation.goBack() }}
+      body="fixed"
+      padding="none"
+    >
       <View style={styles.body}>
         <Text style={styles.description}>Entrez le code d'invitation pour rejoindre une ligue</Text>
-        <TextInput
+        <Input
+          look="inviteCode"
           accessibilityLabel="Code d'invitation"
           value={code}
           onChangeText={text => setCode(normaliseCodeInput(text))}
@@ -55,41 +52,21 @@ export function JoinLeagueScreen({ navigation }: ScreenProps<'JoinLeague'>): Rea
           autoCapitalize="characters"
           autoCorrect={false}
           placeholder="A1B2C3D4"
-          placeholderTextColor="rgba(255,255,255,0.25)"
-          style={styles.field}
         />
         <Button
           label="Rejoindre la ligue"
           loading={busy}
-          palette={BUTTON}
+          variant="slateBright"
+          size="slateJoin"
           dimmedOpacity={0.5}
           onPress={handleJoin}
-          style={styles.button}
-          labelStyle={styles.buttonText}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  title: { color: WHITE, fontSize: 22, fontWeight: '900' },
-  body: { padding: 24, gap: 20 },
-  description: { color: 'rgba(255,255,255,0.6)', textAlign: 'center', fontSize: 15 },
-  field: {
-    backgroundColor: FIELD,
-    borderWidth: 2,
-    borderColor: 'rgba(34,211,238,0.3)',
-    borderRadius: 14,
-    paddingVertical: 16,
-    color: ACCENT,
-    fontSize: 26,
-    fontWeight: '900',
-    letterSpacing: 6,
-    textAlign: 'center',
-  },
-  button: { backgroundColor: ACCENT, borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: WHITE, fontSize: 16, fontWeight: '900' },
+  body: { padding: spacing.xl, gap: spacing[5] },
+  description: { color: slateTints.textDim, textAlign: 'center', fontSize: fontSizes[15] },
 });

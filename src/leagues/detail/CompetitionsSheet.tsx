@@ -1,8 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components';
+import { IconButton, Spinner, TapArea } from '../../components/frame';
 import { sportIcon, translateCompetition } from '../../i18n';
 import { colors, radius, spacing, typography } from '../../theme';
+import { fontSizes } from '../../theme/scales';
 import { BottomSheet } from '../BottomSheet';
 import { saveSelectionLabel } from './leagueDetailLogic';
 import type { CompetitionsSheetState } from './useLeagueDetail';
@@ -22,21 +24,10 @@ export function CompetitionsSheet({ sheet }: { sheet: CompetitionsSheetState }):
         <Text accessibilityRole="header" style={styles.sheetTitle}>
           Compétitions suivies
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          onPress={sheet.close}
-          hitSlop={10}
-        >
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
+        <IconButton accessibilityLabel="Fermer" icon="✕" onPress={sheet.close} />
       </View>
       {sheet.loading ? (
-        <ActivityIndicator
-          accessibilityLabel="Chargement"
-          color={colors.cyan}
-          style={styles.sheetSpinner}
-        />
+        <Spinner accessibilityLabel="Chargement" placement={SPINNER_PLACE} />
       ) : (
         <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetContent}>
           {groups.map(group => (
@@ -48,13 +39,14 @@ export function CompetitionsSheet({ sheet }: { sheet: CompetitionsSheetState }):
                 const ticked = selection.includes(String(c.id));
                 const label = translateCompetition(c.name);
                 return (
-                  <Pressable
+                  <TapArea
                     key={c.id}
                     accessibilityRole="checkbox"
                     accessibilityLabel={label}
-                    aria-checked={ticked}
+                    accessibilityState={{ checked: ticked }}
                     onPress={() => sheet.toggle(String(c.id))}
                     style={[styles.compRow, ticked ? styles.compRowOn : null]}
+                    pressedStyle={null}
                   >
                     <View style={[styles.checkbox, ticked ? styles.checkboxOn : null]}>
                       {ticked ? <Text style={styles.check}>✓</Text> : null}
@@ -63,7 +55,7 @@ export function CompetitionsSheet({ sheet }: { sheet: CompetitionsSheetState }):
                       <Text style={styles.compName}>{label}</Text>
                       {c.country ? <Text style={styles.mutedText}>{c.country}</Text> : null}
                     </View>
-                  </Pressable>
+                  </TapArea>
                 );
               })}
             </View>
@@ -76,8 +68,7 @@ export function CompetitionsSheet({ sheet }: { sheet: CompetitionsSheetState }):
           loading={saving}
           dimmedOpacity={0.5}
           onPress={sheet.save}
-          style={styles.filled}
-          labelStyle={styles.filledText}
+          size="block"
         />
       </View>
     </BottomSheet>
@@ -92,8 +83,6 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   sheetTitle: { ...typography.h2, color: colors.t1 },
-  close: { color: colors.t2, fontSize: 18 },
-  sheetSpinner: { marginVertical: spacing.xl },
   sheetBody: { flexGrow: 0 },
   sheetContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   groupHeader: {
@@ -124,17 +113,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxOn: { backgroundColor: colors.cyan, borderColor: colors.cyan },
-  check: { color: colors.bg, fontWeight: '900', fontSize: 13 },
+  check: { color: colors.bg, fontWeight: '900', fontSize: fontSizes[13] },
   compText: { flex: 1 },
   compName: { color: colors.t1, fontWeight: '600' },
   sheetFooter: { padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border },
-  mutedText: { color: colors.t2, fontSize: 12 },
-  filled: {
-    backgroundColor: colors.cyan,
-    borderRadius: radius.md,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    alignItems: 'center',
-  },
-  filledText: { color: colors.bg, fontWeight: '800' },
+  mutedText: { color: colors.t2, fontSize: fontSizes[12] },
 });
+
+const SPINNER_PLACE = { marginVertical: spacing.xl } as const;

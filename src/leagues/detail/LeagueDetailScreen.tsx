@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
-import { BackButton, Button } from '../../components';
-import { LoadFailure } from '../../components/frame';
+import { Button } from '../../components';
+import { Screen, TapArea } from '../../components/frame';
 import { sportIcon, translateCompetition } from '../../i18n';
 import type { LeaderboardEntry } from '../../services';
 import { colors, radius, spacing, typography } from '../../theme';
+import { cornerRadii, fontSizes, offGridSpacing } from '../../theme/scales';
 import { CompetitionsSheet } from './CompetitionsSheet';
 import { standingsRankCell } from './leagueDetailLogic';
 import { useLeagueDetail } from './useLeagueDetail';
@@ -18,23 +18,16 @@ export function LeagueDetailScreen({
   const { leagueId } = route.params;
   const detail = useLeagueDetail(leagueId, () => navigation.goBack());
   const { data, owner, admin, openEditCompetitions } = detail;
-
-  if (detail.showSpinner) {
-    return (
-      <View style={styles.loadingPage}>
-        <ActivityIndicator accessibilityLabel="Chargement" size="large" color={colors.cyan} />
-      </View>
-    );
-  }
+  const goBack = () => navigation.goBack();
 
   if (!data) {
     return (
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <View style={styles.header}>
-          <BackButton onPress={() => navigation.goBack()} />
-        </View>
-        <LoadFailure error={detail.error} onRetry={detail.retry} />
-      </SafeAreaView>
+      <Screen
+        edges="top"
+        loading={detail.showSpinner}
+        header={{ look: 'barTight', onBack: goBack }}
+        failure={{ error: detail.error, onRetry: detail.retry }}
+      />
     );
   }
 
@@ -50,13 +43,18 @@ export function LeagueDetailScreen({
     });
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {league.name}
-        </Text>
-      </View>
+    <Screen
+      edges="top"
+      loading={detail.showSpinner}
+      header={{
+        look: 'barTight',
+        titleSize: 'screenLargeBrand',
+        title: league.name,
+        onBack: goBack,
+      }}
+      body="fixed"
+      padding="none"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.infoCard}>
           <View style={[styles.chip, styles.neutralChip]}>
@@ -79,13 +77,13 @@ export function LeagueDetailScreen({
         <View style={styles.sectionRow}>
           <Text style={styles.sectionLabel}>COMPÉTITIONS</Text>
           {owner ? (
-            <Pressable
-              accessibilityRole="button"
+            <TapArea
               accessibilityLabel="Modifier les compétitions"
               onPress={openEditCompetitions}
+              pressedStyle={null}
             >
               <Text style={styles.smallCyan}>+ Modifier</Text>
-            </Pressable>
+            </TapArea>
           ) : null}
         </View>
         {followed.length === 0 ? (
@@ -96,8 +94,7 @@ export function LeagueDetailScreen({
                 label="+ Configurer"
                 accessibilityLabel="Configurer les compétitions"
                 onPress={openEditCompetitions}
-                style={styles.filled}
-                labelStyle={styles.filledText}
+                size="block"
               />
             ) : null}
           </View>
@@ -120,8 +117,8 @@ export function LeagueDetailScreen({
           onPress={() =>
             navigation.navigate('LeagueMatchday', { leagueId, leagueName: league.name })
           }
-          style={[styles.filled, styles.wide]}
-          labelStyle={styles.filledText}
+          size="block"
+          placement={WIDE}
         />
 
         <Text style={[styles.sectionLabel, styles.standingsLabel]}>CLASSEMENT</Text>
@@ -134,21 +131,21 @@ export function LeagueDetailScreen({
           accessibilityLabel="Règles de scoring"
           variant="outline"
           onPress={openRules}
-          style={[styles.outlined, styles.wide]}
-          labelStyle={styles.outlinedText}
+          size="block"
+          placement={WIDE}
         />
 
         <Button
           label={owner ? 'Supprimer la ligue' : 'Quitter la ligue'}
           variant="danger"
           onPress={owner ? detail.handleDeleteLeague : detail.handleLeaveLeague}
-          style={[styles.danger, styles.wide]}
-          labelStyle={styles.dangerText}
+          size="block"
+          placement={WIDE}
         />
       </ScrollView>
 
       <CompetitionsSheet sheet={detail.sheet} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -180,28 +177,10 @@ function StandingsRow({
   );
 }
 
+// The actions that run across the column, apart from the line before.
+const WIDE = { alignSelf: 'stretch', marginTop: spacing.sm } as const;
+
 const styles = StyleSheet.create({
-  loadingPage: {
-    flex: 1,
-    backgroundColor: colors.bg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  page: { flex: 1, backgroundColor: colors.bg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  title: {
-    flex: 1,
-    fontFamily: typography.h1.fontFamily,
-    fontSize: 22,
-    fontWeight: '900',
-    color: colors.t1,
-  },
   body: { paddingHorizontal: spacing.md, paddingBottom: spacing.xxl, gap: spacing.sm },
   infoCard: {
     flexDirection: 'row',
@@ -216,15 +195,15 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: radius.full,
     borderWidth: 1,
-    paddingHorizontal: spacing.sm + 2,
+    paddingHorizontal: offGridSpacing[10],
     paddingVertical: spacing.xs,
   },
   neutralChip: { backgroundColor: colors.s3, borderColor: colors.borderL },
-  neutralText: { color: colors.t2, fontSize: 12, fontWeight: '700' },
+  neutralText: { color: colors.t2, fontSize: fontSizes[12], fontWeight: '700' },
   blueChip: { backgroundColor: colors.blueDim, borderColor: colors.blueBorder },
-  blueText: { color: colors.blue, fontSize: 12, fontWeight: '700' },
+  blueText: { color: colors.blue, fontSize: fontSizes[12], fontWeight: '700' },
   cyanChip: { backgroundColor: colors.cyanDim, borderColor: colors.cyanBorder },
-  codeText: { color: colors.cyan, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
+  codeText: { color: colors.cyan, fontSize: fontSizes[12], fontWeight: '900', letterSpacing: 1 },
   sectionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -233,7 +212,7 @@ const styles = StyleSheet.create({
   },
   sectionLabel: { ...typography.label, color: colors.t3, letterSpacing: 1.5 },
   standingsLabel: { marginTop: spacing.md },
-  smallCyan: { color: colors.cyan, fontSize: 12, fontWeight: '800' },
+  smallCyan: { color: colors.cyan, fontSize: fontSizes[12], fontWeight: '800' },
   emptyCard: {
     backgroundColor: colors.s2,
     borderRadius: radius.lg,
@@ -241,17 +220,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
   },
-  mutedText: { color: colors.t2, fontSize: 12 },
+  mutedText: { color: colors.t2, fontSize: fontSizes[12] },
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  filled: {
-    backgroundColor: colors.cyan,
-    borderRadius: radius.md,
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    alignItems: 'center',
-  },
-  filledText: { color: colors.bg, fontWeight: '800' },
-  wide: { alignSelf: 'stretch', marginTop: spacing.sm },
   standingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,7 +234,7 @@ const styles = StyleSheet.create({
   avatar: {
     width: 30,
     height: 30,
-    borderRadius: 15,
+    borderRadius: cornerRadii[15],
     backgroundColor: colors.cyanDim,
     alignItems: 'center',
     justifyContent: 'center',
@@ -272,22 +242,4 @@ const styles = StyleSheet.create({
   avatarText: { color: colors.cyan, fontWeight: '800' },
   username: { flex: 1, color: colors.t1, fontWeight: '600' },
   points: { color: colors.cyan, fontWeight: '800' },
-  outlined: {
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.cyan,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-  },
-  outlinedText: { color: colors.cyan, fontWeight: '800' },
-  danger: {
-    backgroundColor: colors.redDim,
-    borderWidth: 1,
-    borderColor: colors.redBorder,
-    borderRadius: radius.md,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-  },
-  dangerText: { color: colors.red, fontWeight: '800' },
-  half: { opacity: 0.5 },
 });
