@@ -28,13 +28,7 @@ const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named toke
 // Files drawn before the design system held every screen, each still to move onto it: a file
 // leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
 const legacyFiles = [
-  'src/leagues/LeagueRulesScreen.tsx',
-  'src/leagues/create/CreateLeagueScreen.tsx',
-  'src/leagues/create/DetailsStep.tsx',
-  'src/leagues/create/ScoringStep.tsx',
-  'src/leagues/create/createStyles.ts',
   'src/leagues/matchday/LeagueMatchdayScreen.tsx',
-  'src/leagues/rules/RuleEditorSheet.tsx',
   'src/matches/card/FixtureMatchCard.tsx',
   'src/matches/card/InlineQuickForm.tsx',
   'src/matches/card/matchCardLogic.ts',

@@ -1,21 +1,20 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
-import { BackButton, Button } from '../components';
-import { LoadFailure } from '../components/frame';
+import { Button } from '../components';
+import { Screen, ScreenHeader } from '../components/frame';
 import { useRequest } from '../lib';
 import { showAlert } from '../platform';
 import { isApiError, leaguesService, type LeagueRule, type RuleCategory } from '../services';
-import { slateColors } from '../theme/slateColors';
+import { radius, spacing } from '../theme';
+import { cornerRadii, fontSizes, offGridSpacing } from '../theme/scales';
+import { slateColors, slateSignals } from '../theme/slateColors';
 import { failureText } from './failureText';
 import { CategoryTabs, RuleEditorSheet } from './rules/RuleEditorSheet';
 import { checkLeagueEdits, editsFromLeague, groupRulesBySport } from './rules/ruleEdits';
 import { useRuleEditor } from './rules/useRuleEditor';
+import { ruleStyles } from './rules/ruleStyles';
 import { presetLabel } from './scoringPresets';
-
-const AMBER = '#F59E0B';
-const RED = '#EF4444';
 
 function isChanged(rule: LeagueRule): boolean {
   return rule.overridePoints !== null || rule.overrideIsActive !== null;
@@ -68,55 +67,56 @@ export function LeagueRulesScreen({
   const groups = groupRulesBySport(rules, category);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Règles de scoring
-          </Text>
-          <Text numberOfLines={1} style={styles.subtitle}>
-            {leagueName}
-          </Text>
-        </View>
-        {isAdmin ? (
-          <Button
-            label="✏️ Modifier"
-            accessibilityLabel="Modifier"
-            onPress={openEdit}
-            style={styles.editButton}
-            labelStyle={styles.editLabel}
-          />
-        ) : null}
-      </View>
-      {scoringPreset ? (
-        <View style={styles.chip}>
-          <Text style={styles.chipText}>Preset : {presetLabel(scoringPreset)}</Text>
-        </View>
-      ) : null}
-      <CategoryTabs category={category} onChange={setCategory} />
-      {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator
-            accessibilityLabel="Chargement"
-            size="large"
-            color={slateColors.accent}
-          />
-        </View>
-      ) : error !== undefined && request.data === undefined ? (
-        <LoadFailure
-          error={error}
-          onRetry={() => request.reload().catch(() => undefined)}
-          textColor={slateColors.text}
-        />
-      ) : (
+    <>
+      <Screen
+        background="slate"
+        edges="top"
+        // The preset and the categories stay above the rules while they load.
+        header={
+          <>
+            <ScreenHeader
+              background="slate"
+              look="bar"
+              title="Règles de scoring"
+              subtitle={leagueName}
+              onBack={() => navigation.goBack()}
+              right={
+                isAdmin ? (
+                  <Button
+                    label="✏️ Modifier"
+                    accessibilityLabel="Modifier"
+                    onPress={openEdit}
+                    variant="slateAccent"
+                    size="slateTag"
+                  />
+                ) : null
+              }
+            />
+            {scoringPreset ? (
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>Preset : {presetLabel(scoringPreset)}</Text>
+              </View>
+            ) : null}
+            <CategoryTabs category={category} onChange={setCategory} />
+          </>
+        }
+        loading={loading}
+        loadingLook="body"
+        failure={
+          error !== undefined && request.data === undefined
+            ? { error, onRetry: () => request.reload().catch(() => undefined) }
+            : null
+        }
+        body="fixed"
+        padding="none"
+      >
         <ScrollView contentContainerStyle={styles.list}>
           {groups.length === 0 ? (
             <Text style={styles.empty}>Aucune règle dans cette catégorie</Text>
           ) : null}
           {groups.map(group => (
             <View key={group.sportKey}>
-              <Text style={styles.groupHeader}>
+              <Text style={ruleStyles.groupHeader}>
                 {group.icon} {group.sportKey.toUpperCase()}
               </Text>
               {group.rules.map(rule => (
@@ -125,7 +125,7 @@ export function LeagueRulesScreen({
             </View>
           ))}
         </ScrollView>
-      )}
+      </Screen>
       <RuleEditorSheet
         visible={editor.isOpen}
         onClose={editor.discardAndClose}
@@ -139,7 +139,7 @@ export function LeagueRulesScreen({
         footerBusy={saving}
         onFooterPress={saveEdit}
       />
-    </SafeAreaView>
+    </>
   );
 }
 
@@ -151,15 +151,15 @@ function RuleRow({ rule }: { rule: LeagueRule }): React.JSX.Element {
       accessible
       accessibilityLabel={`${rule.label}, ${rule.effectivePoints} pts${active ? '' : ', inactive'}`}
     >
-      <Text style={styles.mark}>{active ? '✅' : '❌'}</Text>
-      <View style={styles.cardText}>
-        <Text style={[styles.label, active ? null : styles.labelInactive]}>
+      <Text style={ruleStyles.mark}>{active ? '✅' : '❌'}</Text>
+      <View style={ruleStyles.texts}>
+        <Text style={[ruleStyles.label, active ? null : ruleStyles.labelInactive]}>
           {rule.label}
           {isChanged(rule) ? <Text style={styles.changed}> ✎</Text> : null}
         </Text>
-        <Text style={styles.defaultLine}>Défaut : {rule.defaultPoints} pts</Text>
+        <Text style={ruleStyles.defaultLine}>Défaut : {rule.defaultPoints} pts</Text>
         {rule.isEnabledGlobally ? null : (
-          <Text style={styles.disabledLine}>Désactivée globalement</Text>
+          <Text style={ruleStyles.disabledLine}>Désactivée globalement</Text>
         )}
       </View>
       <View style={[styles.pointsBox, active ? null : styles.faintPoints]}>
@@ -171,66 +171,33 @@ function RuleRow({ rule }: { rule: LeagueRule }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: slateColors.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  headerText: { flex: 1 },
-  title: { color: slateColors.text, fontSize: 20, fontWeight: '900' },
-  subtitle: { color: slateColors.muted, fontSize: 13, marginTop: 2 },
-  editButton: {
-    backgroundColor: slateColors.accent,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  editLabel: { color: slateColors.page, fontWeight: '800', fontSize: 13 },
   chip: {
     alignSelf: 'flex-start',
-    marginHorizontal: 16,
-    marginBottom: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
+    marginHorizontal: spacing.lg,
+    marginBottom: offGridSpacing[10],
+    paddingHorizontal: offGridSpacing[10],
+    paddingVertical: spacing.xs,
+    borderRadius: radius.full,
     backgroundColor: slateColors.card,
     borderWidth: 1,
     borderColor: slateColors.line,
   },
-  chipText: { color: slateColors.textSoft, fontSize: 12, fontWeight: '700' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 16, paddingBottom: 32 },
-  empty: { color: slateColors.mutedMore, textAlign: 'center', marginTop: 32 },
-  groupHeader: {
-    color: slateColors.muted,
-    fontSize: 12,
-    fontWeight: '800',
-    letterSpacing: 1,
-    marginTop: 12,
-    marginBottom: 6,
-  },
+  chipText: { color: slateColors.textSoft, fontSize: fontSizes[12], fontWeight: '700' },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  empty: { color: slateColors.mutedMore, textAlign: 'center', marginTop: spacing.xxl },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: offGridSpacing[10],
     backgroundColor: slateColors.card,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 8,
+    borderRadius: cornerRadii[12],
+    padding: spacing.md,
+    marginBottom: spacing.sm,
   },
   half: { opacity: 0.5 },
-  mark: { fontSize: 18 },
-  cardText: { flex: 1 },
-  label: { color: slateColors.text, fontWeight: '700', fontSize: 14 },
-  labelInactive: { color: slateColors.mutedMore },
-  changed: { color: AMBER },
-  defaultLine: { color: slateColors.muted, fontSize: 12, marginTop: 2 },
-  disabledLine: { color: RED, fontSize: 12, marginTop: 2 },
+  changed: { color: slateSignals.warning },
   pointsBox: { alignItems: 'flex-end' },
   faintPoints: { opacity: 0.4 },
-  points: { color: slateColors.accent, fontSize: 18, fontWeight: '900' },
-  pts: { color: slateColors.muted, fontSize: 11 },
+  points: { color: slateColors.accent, fontSize: fontSizes[18], fontWeight: '900' },
+  pts: { color: slateColors.muted, fontSize: fontSizes[11] },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
-import { BackButton } from '../../components';
+import { Screen } from '../../components/frame';
 import { RuleEditorSheet } from '../rules/RuleEditorSheet';
 import { createStyles as styles } from './createStyles';
 import { DetailsStep } from './DetailsStep';
@@ -13,16 +12,18 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
   const create = useCreateLeague(() => navigation.goBack());
   const { step, editor } = create;
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.header}>
-        <BackButton onPress={create.goBack} />
-        <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Créer une ligue
-          </Text>
-          <Text style={styles.stepText}>Étape {step} / 2</Text>
-        </View>
-      </View>
+    <Screen
+      background="slate"
+      edges="all"
+      header={{
+        look: 'bar',
+        title: 'Créer une ligue',
+        subtitle: `Étape ${step} / 2`,
+        onBack: create.goBack,
+      }}
+      body="fixed"
+      padding="none"
+    >
       <View style={styles.stepBar}>
         <View style={[styles.dot, styles.dotOn]} />
         <View style={styles.stepLine} />
@@ -43,6 +44,6 @@ export function CreateLeagueScreen({ navigation }: ScreenProps<'CreateLeague'>):
         footerLabel="Confirmer la personnalisation"
         onFooterPress={create.confirmCustomizer}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -1,14 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, Input } from '../../components';
+import { Radio, Spinner, Tabs, TapArea } from '../../components/frame';
 import { sportIcon, translateCompetition, translateCountry } from '../../i18n';
 import type { LeagueType } from '../../services';
-import { slateColors } from '../../theme/slateColors';
+import { spacing } from '../../theme';
 import { TYPE_LABELS, capitalise, selectedCompetitionsText } from '../createLeagueLogic';
 import { createStyles as styles } from './createStyles';
 import type { DetailsForm } from './useCreateLeague';
 
 const TYPES: readonly LeagueType[] = ['PRIVATE', 'PUBLIC'];
+const AFTER_FORM = { marginTop: spacing.xl } as const;
 
 /** Step 1: the league's name, description, type, member limit and competitions. */
 export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element {
@@ -16,23 +18,20 @@ export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element 
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <Input
         label="Nom *"
-        labelStyle={styles.fieldLabel}
-        systemFont
+        look="slateForm"
+        labelLook="slateForm"
         accessibilityLabel="Nom"
-        style={styles.input}
         placeholder="Ex: Les Experts"
-        placeholderTextColor={slateColors.mutedMore}
         value={form.name}
         onChangeText={form.setName}
         maxLength={100}
       />
       <Input
         label="Description"
-        labelStyle={styles.fieldLabel}
-        systemFont
-        style={[styles.input, styles.multiline]}
+        look="slateForm"
+        labelLook="slateForm"
+        size="paragraph"
         placeholder="Décrivez votre league..."
-        placeholderTextColor={slateColors.mutedMore}
         value={form.description}
         onChangeText={form.setDescription}
         maxLength={500}
@@ -41,32 +40,21 @@ export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element 
       />
       <Text style={styles.fieldLabel}>Type</Text>
       <View style={styles.row}>
-        {TYPES.map(t => {
-          const chosen = t === form.type;
-          return (
-            <Pressable
-              key={t}
-              accessibilityRole="radio"
-              accessibilityLabel={TYPE_LABELS[t]}
-              aria-checked={chosen}
-              onPress={() => form.setType(t)}
-              style={[styles.typeButton, chosen ? styles.chosen : null]}
-            >
-              <Text style={[styles.typeLabel, chosen ? styles.accentText : null]}>
-                {TYPE_LABELS[t]}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {TYPES.map(t => (
+          <Radio
+            key={t}
+            label={TYPE_LABELS[t]}
+            selected={t === form.type}
+            onPress={() => form.setType(t)}
+          />
+        ))}
       </View>
       <Input
         label="Membres max (optionnel)"
-        labelStyle={styles.fieldLabel}
-        systemFont
+        look="slateForm"
+        labelLook="slateForm"
         variant="numeric"
-        style={styles.input}
         placeholder="Illimité"
-        placeholderTextColor={slateColors.mutedMore}
         value={form.memberLimit}
         onChangeText={form.setMemberLimit}
         aria-invalid={form.memberLimitError !== null}
@@ -79,45 +67,30 @@ export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element 
       <Text style={styles.fieldLabel}>Compétitions suivies</Text>
       <Text style={styles.hint}>Sélectionnez les compétitions à suivre</Text>
       {form.competitionsLoading ? (
-        <ActivityIndicator accessibilityLabel="Chargement" color={slateColors.accent} />
+        <Spinner tone="slate" accessibilityLabel="Chargement" />
       ) : (
         <>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.tabs}
-            accessibilityRole="tablist"
-          >
-            {form.sports.map(slug => {
-              const current = slug === form.sport;
-              const label = `${sportIcon(slug)} ${capitalise(slug)}`;
-              return (
-                <Pressable
-                  key={slug}
-                  accessibilityRole="tab"
-                  accessibilityLabel={label}
-                  aria-selected={current}
-                  onPress={() => form.setSport(slug)}
-                  style={[styles.sportTab, current ? styles.chosen : null]}
-                >
-                  <Text style={[styles.typeLabel, current ? styles.accentText : null]}>
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <Tabs
+            look="slatePill"
+            tabs={form.sports.map(slug => ({
+              key: slug,
+              label: `${sportIcon(slug)} ${capitalise(slug)}`,
+            }))}
+            selected={form.sport}
+            onSelect={form.setSport}
+          />
           {form.shown.map(c => {
             const ticked = form.selection.includes(c.id);
             const label = translateCompetition(c.name);
             return (
-              <Pressable
+              <TapArea
                 key={c.id}
                 accessibilityRole="checkbox"
                 accessibilityLabel={label}
-                aria-checked={ticked}
+                accessibilityState={{ checked: ticked }}
                 onPress={() => form.toggleCompetition(c.id)}
                 style={[styles.compRow, ticked ? styles.chosen : null]}
+                pressedStyle={null}
               >
                 <View style={[styles.checkbox, ticked ? styles.checkboxOn : null]}>
                   {ticked ? <Text style={styles.check}>✓</Text> : null}
@@ -128,7 +101,7 @@ export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element 
                     <Text style={styles.hint}>{translateCountry(c.country)}</Text>
                   ) : null}
                 </View>
-              </Pressable>
+              </TapArea>
             );
           })}
         </>
@@ -141,8 +114,9 @@ export function DetailsStep({ form }: { form: DetailsForm }): React.JSX.Element 
       <Button
         label="Suivant → Scoring"
         onPress={form.goToStep2}
-        style={styles.primary}
-        labelStyle={styles.primaryLabel}
+        variant="slateAccent"
+        size="slateMain"
+        placement={AFTER_FORM}
       />
     </ScrollView>
   );

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Button } from '../../components';
-import { colors } from '../../theme';
-import { slateColors } from '../../theme/slateColors';
+import { Radio } from '../../components/frame';
+import { spacing } from '../../theme';
 import { PRESET_CARDS, SCORING_PRESETS, modifiedRulesText } from '../scoringPresets';
 import { createStyles as styles } from './createStyles';
 import type { ScoringChoice } from './useCreateLeague';
 
-const OUTLINED = { fill: colors.transparent, label: slateColors.accent };
-const CREATE = { fill: slateColors.accent, label: '#FFFFFF' };
+const AFTER_CUSTOMISE = { marginTop: spacing[5] } as const;
+const AFTER_PRESETS = { marginTop: spacing.xl } as const;
 
 /** Step 2: the scoring preset, the rule customiser and the creation. */
 export function ScoringStep({ scoring }: { scoring: ScoringChoice }): React.JSX.Element {
@@ -22,13 +22,12 @@ export function ScoringStep({ scoring }: { scoring: ScoringChoice }): React.JSX.
         const info = SCORING_PRESETS[p];
         const chosen = p === scoring.preset;
         return (
-          <Pressable
+          <Radio
             key={p}
-            accessibilityRole="radio"
-            accessibilityLabel={info.label}
-            aria-checked={chosen}
+            look="slateCard"
+            label={info.label}
+            selected={chosen}
             onPress={() => scoring.handlePresetSelect(p)}
-            style={[styles.presetCard, chosen ? styles.chosen : null]}
           >
             <Text style={styles.presetIcon}>{info.icon}</Text>
             <View style={styles.presetText}>
@@ -38,7 +37,7 @@ export function ScoringStep({ scoring }: { scoring: ScoringChoice }): React.JSX.
               <Text style={styles.hint}>{info.description}</Text>
             </View>
             {chosen ? <Text style={styles.accentText}>✓</Text> : null}
-          </Pressable>
+          </Radio>
         );
       })}
       {scoring.preset === 'CUSTOM' ? (
@@ -60,23 +59,22 @@ export function ScoringStep({ scoring }: { scoring: ScoringChoice }): React.JSX.
       <Button
         label="⚙️ Personnaliser les règles"
         accessibilityLabel="Personnaliser les règles"
-        variant="outline"
+        variant="slateOutline"
+        size="slateSecondary"
+        placement={AFTER_CUSTOMISE}
         loading={scoring.rulesLoading}
-        palette={OUTLINED}
         dimmedOpacity={1}
         onPress={scoring.openCustomizer}
-        style={styles.secondary}
-        labelStyle={styles.secondaryLabel}
       />
       <Button
         label="Créer la ligue"
         loading={scoring.creating}
         // A white spinner on the accent; the label keeps its dark colour.
-        palette={CREATE}
+        variant="slateAccentLight"
+        size="slateMain"
+        placement={AFTER_PRESETS}
         dimmedOpacity={0.5}
         onPress={scoring.handleCreate}
-        style={styles.primary}
-        labelStyle={styles.primaryLabel}
       />
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TapArea } from '../../components/frame';
 import { dayTabLabels, dayTabSpokenLabel, type DateGroup } from '../../matches';
 import { colors, radius, spacing, typography } from '../../theme';
+import { cornerRadii, offGridSpacing } from '../../theme/scales';
 
 export interface DayStripProps {
   groups: readonly DateGroup[];
@@ -61,7 +62,7 @@ export const DayStrip = forwardRef<ScrollView, DayStripProps>(function DayStrip(
 const styles = StyleSheet.create({
   // Never squeezed by a long list below it (the web lets a scroll view shrink).
   strip: { flexGrow: 0, flexShrink: 0 },
-  row: { paddingHorizontal: 16, gap: 8, paddingVertical: spacing.sm },
+  row: { paddingHorizontal: spacing.lg, gap: spacing.sm, paddingVertical: spacing.sm },
   tab: {
     width: 64,
     alignItems: 'center',
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
   selectedTab: { backgroundColor: colors.cyan, borderColor: colors.cyan },
   dot: {
     position: 'absolute',
-    top: 5,
-    right: 5,
+    top: offGridSpacing[5],
+    right: offGridSpacing[5],
     width: 7,
     height: 7,
-    borderRadius: 4,
+    borderRadius: cornerRadii[4],
     backgroundColor: colors.red,
   },
   text: { color: colors.t2 },
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
   count: {
     marginTop: spacing.xs,
     minWidth: 20,
-    paddingHorizontal: 5,
-    borderRadius: 8,
+    paddingHorizontal: offGridSpacing[5],
+    borderRadius: radius.base,
     backgroundColor: colors.s3,
     alignItems: 'center',
   },

@@ -1,8 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from '../../components';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Input } from '../../components';
+import { IconButton, TapArea, Tabs } from '../../components/frame';
 import type { LeagueRule, RuleCategory } from '../../services';
-import { slateColors } from '../../theme/slateColors';
+import { spacing } from '../../theme';
+import { cornerRadii, fontSizes, offGridSpacing } from '../../theme/scales';
+import { slateColors, slateSignals } from '../../theme/slateColors';
 import { BottomSheet } from '../BottomSheet';
 import {
   RULE_CATEGORY_TABS,
@@ -15,9 +18,9 @@ import {
   toggleActive,
   type EditMap,
 } from './ruleEdits';
+import { ruleStyles } from './ruleStyles';
 
-const RED = '#EF4444';
-const FOOTER_BUTTON = { fill: slateColors.accent, label: slateColors.page };
+const CATEGORY_TABS = RULE_CATEGORY_TABS.map(tab => ({ key: tab.category, label: tab.label }));
 // Penalty points are negative: the iOS number pad has no minus sign, Android's has.
 const POINTS_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
@@ -71,20 +74,13 @@ export function RuleEditorSheet({
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          onPress={onClose}
-          hitSlop={10}
-        >
-          <Text style={styles.close}>✕</Text>
-        </Pressable>
+        <IconButton accessibilityLabel="Fermer" icon="✕" look="closeSlate" onPress={onClose} />
       </View>
       <CategoryTabs category={category} onChange={onCategoryChange} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {groups.map(group => (
           <View key={group.sportKey}>
-            <Text style={styles.groupHeader}>
+            <Text style={ruleStyles.groupHeader}>
               {group.icon} {group.sportKey.toUpperCase()}
             </Text>
             {group.rules.map(rule => (
@@ -109,11 +105,10 @@ export function RuleEditorSheet({
         <Button
           label={footerLabel}
           loading={footerBusy}
-          palette={FOOTER_BUTTON}
+          variant="slateAccent"
+          size="slateBlock"
           dimmedOpacity={0.5}
           onPress={onFooterPress}
-          style={styles.footerButton}
-          labelStyle={styles.footerLabel}
         />
       </View>
     </BottomSheet>
@@ -127,27 +122,7 @@ export function CategoryTabs({
   category: RuleCategory;
   onChange: (category: RuleCategory) => void;
 }): React.JSX.Element {
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {RULE_CATEGORY_TABS.map(tab => {
-        const selected = tab.category === category;
-        return (
-          <Pressable
-            key={tab.category}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={selected}
-            onPress={() => onChange(tab.category)}
-            style={[styles.tab, selected ? styles.tabSelected : null]}
-          >
-            <Text style={[styles.tabLabel, selected ? styles.tabLabelSelected : null]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <Tabs tabs={CATEGORY_TABS} selected={category} onSelect={onChange} look="slateSegment" />;
 }
 
 interface RuleCardProps {
@@ -175,42 +150,43 @@ function RuleCard({
   return (
     <View style={[styles.card, active ? null : styles.half]}>
       <View style={styles.cardRow}>
-        <Pressable
+        <TapArea
           accessibilityRole="switch"
           accessibilityLabel={`Activer ${rule.label}`}
-          aria-checked={active}
-          aria-disabled={!rule.isEnabledGlobally}
+          accessibilityState={{ checked: active }}
           disabled={!rule.isEnabledGlobally}
           onPress={() => onToggle(active)}
           style={[styles.switchBox, rule.isEnabledGlobally ? null : styles.faint]}
+          pressedStyle={null}
         >
-          <Text style={styles.switchMark}>{active ? '✅' : '❌'}</Text>
-        </Pressable>
-        <View style={styles.cardText}>
-          <Text style={[styles.label, active ? null : styles.labelInactive]}>{rule.label}</Text>
-          <Text style={styles.defaultLine}>Défaut : {rule.defaultPoints} pts</Text>
+          <Text style={ruleStyles.mark}>{active ? '✅' : '❌'}</Text>
+        </TapArea>
+        <View style={ruleStyles.texts}>
+          <Text style={[ruleStyles.label, active ? null : ruleStyles.labelInactive]}>
+            {rule.label}
+          </Text>
+          <Text style={ruleStyles.defaultLine}>Défaut : {rule.defaultPoints} pts</Text>
           {rule.isEnabledGlobally ? null : (
-            <Text style={styles.disabledLine}>Désactivée globalement</Text>
+            <Text style={ruleStyles.disabledLine}>Désactivée globalement</Text>
           )}
         </View>
-        <TextInput
-          accessibilityLabel={`Points ${rule.label}`}
-          aria-invalid={problem !== null}
-          value={draft ?? points}
-          editable={editable}
-          keyboardType={POINTS_KEYBOARD}
-          selectTextOnFocus
-          onChangeText={text => {
-            setDraft(text);
-            onPointsText(text);
-          }}
-          onBlur={() => setDraft(null)}
-          style={[
-            styles.points,
-            problem !== null ? styles.pointsRefused : null,
-            active ? null : styles.faint,
-          ]}
-        />
+        <View style={active ? null : styles.faint}>
+          <Input
+            look="slatePoints"
+            invalid={problem !== null}
+            accessibilityLabel={`Points ${rule.label}`}
+            aria-invalid={problem !== null}
+            value={draft ?? points}
+            editable={editable}
+            keyboardType={POINTS_KEYBOARD}
+            selectTextOnFocus
+            onChangeText={text => {
+              setDraft(text);
+              onPointsText(text);
+            }}
+            onBlur={() => setDraft(null)}
+          />
+        </View>
         <Text style={styles.pts}>pts</Text>
       </View>
       <Text style={styles.range}>{rangeText(rule)}</Text>
@@ -228,76 +204,41 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 12,
+    paddingHorizontal: spacing[5],
+    paddingTop: offGridSpacing[18],
+    paddingBottom: spacing.md,
   },
-  title: { fontSize: 18, fontWeight: '900', color: slateColors.text },
-  close: { fontSize: 18, color: slateColors.muted, paddingHorizontal: 4 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 16, gap: 6, marginBottom: 8 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: slateColors.page,
-  },
-  tabSelected: { backgroundColor: slateColors.accent },
-  tabLabel: { fontSize: 12, fontWeight: '800', color: slateColors.mutedMore },
-  tabLabelSelected: { color: slateColors.page },
+  title: { fontSize: fontSizes[18], fontWeight: '900', color: slateColors.text },
   body: { flexGrow: 0 },
-  bodyContent: { paddingHorizontal: 16, paddingBottom: 16 },
-  groupHeader: {
-    color: slateColors.muted,
-    fontSize: 12,
-    fontWeight: '800',
-    letterSpacing: 1,
-    marginTop: 12,
-    marginBottom: 6,
-  },
+  bodyContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   card: {
     backgroundColor: slateColors.page,
-    borderRadius: 12,
+    borderRadius: cornerRadii[12],
     borderWidth: 1,
     borderColor: slateColors.line,
-    padding: 12,
-    marginBottom: 8,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
   },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: offGridSpacing[10] },
   switchBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  switchMark: { fontSize: 18 },
-  cardText: { flex: 1 },
-  label: { color: slateColors.text, fontWeight: '700', fontSize: 14 },
-  labelInactive: { color: slateColors.mutedMore },
-  defaultLine: { color: slateColors.muted, fontSize: 12, marginTop: 2 },
-  disabledLine: { color: RED, fontSize: 12, marginTop: 2 },
-  points: {
-    width: 52,
-    textAlign: 'center',
-    color: slateColors.text,
-    backgroundColor: slateColors.card,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    paddingVertical: 6,
-    fontWeight: '800',
+  pts: { color: slateColors.muted, fontSize: fontSizes[12] },
+  problem: {
+    color: slateSignals.danger,
+    fontSize: fontSizes[12],
+    textAlign: 'right',
+    marginTop: spacing.xs,
   },
-  pointsRefused: { borderColor: RED },
-  pts: { color: slateColors.muted, fontSize: 12 },
-  problem: { color: RED, fontSize: 12, textAlign: 'right', marginTop: 4 },
-  range: { color: slateColors.mutedMost, fontSize: 11, textAlign: 'right', marginTop: 6 },
+  range: {
+    color: slateColors.mutedMost,
+    fontSize: fontSizes[11],
+    textAlign: 'right',
+    marginTop: offGridSpacing[6],
+  },
   footer: {
     borderTopWidth: 1,
     borderTopColor: slateColors.line,
-    padding: 16,
+    padding: spacing.lg,
   },
-  footerButton: {
-    backgroundColor: slateColors.accent,
-    borderRadius: 12,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  footerLabel: { color: slateColors.page, fontWeight: '900', fontSize: 15 },
   half: { opacity: 0.5 },
   faint: { opacity: 0.4 },
 });
