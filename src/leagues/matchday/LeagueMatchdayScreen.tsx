@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
-import { BackButton, Button } from '../../components';
-import { LoadFailure } from '../../components/frame';
+import { Button } from '../../components';
+import { LoadFailure, Screen } from '../../components/frame';
 import { useLiveRows } from '../../matches';
 import type { Fixture } from '../../services';
-import { colors, radius, spacing, typography } from '../../theme';
+import { colors, spacing, typography } from '../../theme';
+import { fontSizes } from '../../theme/scales';
 import { DayStrip } from './DayStrip';
 import { useLeagueMatchday, usePredictionsOnFocus, useStripScroll } from './useLeagueMatchday';
 
@@ -30,48 +30,42 @@ export function LeagueMatchdayScreen({
 
   const renderItem = useLiveRows(matchday, onOpen);
 
-  if (matchday.loading && !matchday.loaded) {
-    return (
-      <View style={styles.spinnerPage}>
-        <ActivityIndicator size="large" color={colors.cyan} accessibilityLabel="Chargement" />
-      </View>
-    );
-  }
-
   const league = matchday.meta;
   const competitionCount = league ? (league.competitions ?? []).length : null;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} />
-        <View style={styles.titleBlock}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {`${leagueName} · Journée`}
-          </Text>
-          {competitionCount !== null ? (
-            <Text style={styles.subtitle}>
-              {competitionCount} compétition{competitionCount > 1 ? 's' : ''}
-            </Text>
-          ) : null}
-        </View>
-        <Button
-          label="🏆 Classement"
-          accessibilityLabel="Classement de la ligue"
-          variant="outline"
-          onPress={() => navigation.navigate('LeagueDetail', { leagueId })}
-          style={styles.standings}
-          labelStyle={styles.standingsText}
-        />
-      </View>
-
+    <Screen
+      edges="top"
+      loading={matchday.loading && !matchday.loaded}
+      header={{
+        look: 'bar',
+        titleSize: 'h2',
+        title: `${leagueName} · Journée`,
+        subtitle:
+          competitionCount !== null
+            ? `${competitionCount} compétition${competitionCount > 1 ? 's' : ''}`
+            : undefined,
+        onBack: () => navigation.goBack(),
+        right: (
+          <Button
+            label="🏆 Classement"
+            accessibilityLabel="Classement de la ligue"
+            variant="tinted"
+            size="compact"
+            onPress={() => navigation.navigate('LeagueDetail', { leagueId })}
+          />
+        ),
+      }}
+      failure={
+        groups.length === 0 && !matchday.loaded && matchday.error !== undefined
+          ? { error: matchday.error, onRetry, tone: 'strong', placement: 'center' }
+          : null
+      }
+      body="fixed"
+      padding="none"
+    >
       {matchday.refreshFailure !== undefined ? (
-        <LoadFailure
-          error={matchday.refreshFailure}
-          onRetry={onRefresh}
-          textColor={colors.t1}
-          stale
-        />
+        <LoadFailure error={matchday.refreshFailure} onRetry={onRefresh} tone="strong" stale />
       ) : null}
       {groups.length > 0 ? (
         <>
@@ -107,10 +101,6 @@ export function LeagueMatchdayScreen({
             }
           />
         </>
-      ) : !matchday.loaded && matchday.error !== undefined ? (
-        <View style={styles.notice}>
-          <LoadFailure error={matchday.error} onRetry={onRetry} textColor={colors.t1} />
-        </View>
       ) : (
         <View style={styles.notice}>
           <Text style={styles.noticeIcon}>{'🗓\uFE0F'}</Text>
@@ -120,40 +110,14 @@ export function LeagueMatchdayScreen({
           </Text>
         </View>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinnerPage: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bg,
-  },
-  page: { flex: 1, backgroundColor: colors.bg },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
-  titleBlock: { flex: 1 },
-  title: { ...typography.h2, color: colors.t1 },
-  subtitle: { ...typography.caption, color: colors.t2 },
-  standings: {
-    backgroundColor: colors.cyanDim,
-    borderColor: colors.cyanBorder,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
-  standingsText: { ...typography.caption, color: colors.cyan, fontWeight: '700' },
   list: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
   emptyDay: { alignItems: 'center', paddingTop: spacing.xxl, gap: spacing.sm },
-  emptyIcon: { fontSize: 32 },
+  emptyIcon: { fontSize: fontSizes[32] },
   emptyText: { ...typography.body, color: colors.t2 },
   notice: {
     flex: 1,
@@ -162,7 +126,7 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     gap: spacing.sm,
   },
-  noticeIcon: { fontSize: 40 },
+  noticeIcon: { fontSize: fontSizes[40] },
   noticeTitle: { ...typography.h2, color: colors.t1 },
   noticeText: { ...typography.body, color: colors.t2, textAlign: 'center' },
 });
