@@ -123,8 +123,7 @@ export function Input({
     />
   );
   const container = CONTAINERS[look];
-  // A field with nothing said above or below it, and no place of its own, stands alone.
-  if (!label && !error && !container && !placement) return field;
+  if (container === null && !label && !error && !placement) return field;
   return (
     <View style={placement ? [container, placement] : container}>
       {label ? <Text style={labelStyle ?? LABELS[labelLook]}>{label}</Text> : null}
@@ -240,7 +239,11 @@ const FIELDS: Readonly<Record<InputLook, TextStyle | null>> = {
   slatePoints: styles.slatePoints,
 };
 
-const CONTAINERS: Readonly<Record<InputLook, ViewStyle | undefined>> = {
+/**
+ * The box around the field and its texts; null for the fields the screens draw alone among
+ * their neighbours, which then stand alone when nothing is said above or below them.
+ */
+const CONTAINERS: Readonly<Record<InputLook, ViewStyle | null | undefined>> = {
   field: undefined,
   signIn: undefined,
   slate: undefined,
@@ -248,8 +251,8 @@ const CONTAINERS: Readonly<Record<InputLook, ViewStyle | undefined>> = {
   player: undefined,
   bare: styles.bareRow,
   hiddenCode: styles.outOfFlow,
-  inviteCode: undefined,
-  slatePoints: undefined,
+  inviteCode: null,
+  slatePoints: null,
 };
 
 /** The looks whose border keeps its colour whatever the focus, and the one of a refused value. */
