@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, typography } from '../theme';
 import { appExtras } from '../theme/palettes';
+import { fontSizes } from '../theme/scales';
 
 export type AvatarSize = 'sm' | 'md' | 'lg';
 export type AvatarColor = 'cyan' | 'orange' | 'purple' | 'green' | 'pink';
 
 const SIZES: Readonly<Record<AvatarSize, { diameter: number; fontSize: number }>> = {
-  sm: { diameter: 24, fontSize: 9 },
-  md: { diameter: 32, fontSize: 11 },
-  lg: { diameter: 46, fontSize: 15 },
+  sm: { diameter: 24, fontSize: fontSizes[9] },
+  md: { diameter: 32, fontSize: fontSizes[11] },
+  lg: { diameter: 46, fontSize: fontSizes[15] },
 };
 
 const FILLS: Readonly<Record<AvatarColor, string>> = {

@@ -5,6 +5,7 @@ import { useAvatar } from '../avatars';
 import { colors, spacing, typography } from '../theme';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParams, RouteName } from '../app/routes';
+import { fontSizes } from '../theme/scales';
 
 export type BottomNavRoute = 'Dashboard' | 'Leaderboard' | 'Results' | 'Profile';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   iconSlot: { height: 28, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 20, lineHeight: 28 },
+  icon: { fontSize: fontSizes[20], lineHeight: 28 },
   avatarRing: {
     width: 24,
     height: 24,

@@ -4,6 +4,7 @@ import { TapArea } from './TapArea';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, typography } from '../theme';
 import { slateColors, slateSignals } from '../theme/slateColors';
+import { fontSizes } from '../theme/scales';
 
 /**
  * The button's colours. Besides the five of the app: "tinted" (the accent's tint with its
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   large: { alignSelf: 'stretch', minHeight: 56, borderRadius: radius.lg, gap: 10 },
   label: { ...typography.label },
-  largeLabel: { fontSize: 16, fontWeight: '800' },
+  largeLabel: { fontSize: fontSizes[16], fontWeight: '800' },
   hairBorder: { borderWidth: 1 },
   glow: { shadowRadius: 12, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 1 },
   inactive: { opacity: 0.45 },
@@ -344,21 +345,21 @@ const boxes = StyleSheet.create({
   compact: { borderRadius: radius.md, paddingHorizontal: 12, paddingVertical: 8 },
   compactLabel: { ...typography.caption, fontWeight: '700' },
   snug: { borderRadius: radius.md, paddingHorizontal: 14, paddingVertical: 8 },
-  snugLabel: { fontSize: 13, fontWeight: '800' },
+  snugLabel: { fontSize: fontSizes[13], fontWeight: '800' },
   half: { paddingVertical: 10, borderRadius: radius.full },
   roomy: { borderRadius: radius.md, paddingHorizontal: 24, paddingVertical: 12 },
   roomyLabel: { ...typography.h3 },
   hero: { borderRadius: radius.lg, paddingVertical: 16 },
-  heroLabel: { fontFamily: typography.body.fontFamily, fontSize: 16, fontWeight: '700' },
+  heroLabel: { fontFamily: typography.body.fontFamily, fontSize: fontSizes[16], fontWeight: '700' },
   submit: { borderRadius: radius.lg, paddingVertical: 14 },
-  heavy15: { fontSize: 15, fontWeight: '900' },
+  heavy15: { fontSize: fontSizes[15], fontWeight: '900' },
   slim: { paddingVertical: 8, borderRadius: radius.md },
-  slimLabel: { fontSize: 13, fontWeight: '700' },
+  slimLabel: { fontSize: fontSizes[13], fontWeight: '700' },
   slimPill: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: radius.full },
   save: { height: 50, borderRadius: radius.md, justifyContent: 'center' },
-  saveLabel: { fontSize: 15, fontWeight: '800' },
+  saveLabel: { fontSize: fontSizes[15], fontWeight: '800' },
   slateTag: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  slateTagLabel: { fontWeight: '800', fontSize: 13 },
+  slateTagLabel: { fontWeight: '800', fontSize: fontSizes[13] },
   slateTool: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 10 },
   slateToolLabel: { fontWeight: '600' },
   slateSearch: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 11, minWidth: 90 },
@@ -366,9 +367,9 @@ const boxes = StyleSheet.create({
   slateBlock: { borderRadius: 12, paddingVertical: 14 },
   slateMain: { borderRadius: 12, paddingVertical: 15 },
   slateSecondary: { borderRadius: 12, paddingVertical: 13 },
-  slateDeleteLabel: { fontSize: 16, fontWeight: '700' },
+  slateDeleteLabel: { fontSize: fontSizes[16], fontWeight: '700' },
   slateJoin: { borderRadius: 14, paddingVertical: 16 },
-  slateJoinLabel: { fontSize: 16, fontWeight: '900' },
+  slateJoinLabel: { fontSize: fontSizes[16], fontWeight: '900' },
 });
 
 const BOXES: Readonly<

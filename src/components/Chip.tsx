@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, spacing, typography } from '../theme';
 import { slateColors, slateSignals, slateTints } from '../theme/slateColors';
+import { fontSizes } from '../theme/scales';
 
 /**
  * - "outline": a pill with a light border, filled with the accent's tint once chosen;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderL,
   },
-  outlineLabel: { color: colors.t2, fontSize: 12, fontWeight: '700' },
+  outlineLabel: { color: colors.t2, fontSize: fontSizes[12], fontWeight: '700' },
   filled: {
     minHeight: 32,
     justifyContent: 'center',
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     borderColor: slateColors.line,
     backgroundColor: slateColors.card,
   },
-  slateLabel: { color: slateColors.muted, fontSize: 13, fontWeight: '600' },
+  slateLabel: { color: slateColors.muted, fontSize: fontSizes[13], fontWeight: '600' },
   side: {
     flex: 1,
     paddingVertical: spacing.sm,
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderL,
     alignItems: 'center',
   },
-  sideLabel: { color: colors.t2, fontSize: 13, fontWeight: '700' },
+  sideLabel: { color: colors.t2, fontSize: fontSizes[13], fontWeight: '700' },
   slateShare: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { colors, radius } from '../theme';
+import { fontSizes } from '../theme/scales';
 
 /** "card": the quick prediction on a match card; "form": the prediction form's score. */
 export type ScoreFieldSize = 'card' | 'form';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     borderColor: colors.cyan,
     borderRadius: radius.base,
     color: colors.cyan,
-    fontSize: 18,
+    fontSize: fontSizes[18],
     fontWeight: '900',
     textAlign: 'center',
     padding: 0,
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     borderColor: colors.cyan,
     backgroundColor: colors.s1,
     color: colors.cyan,
-    fontSize: 26,
+    fontSize: fontSizes[26],
     fontWeight: '900',
     textAlign: 'center',
   },

@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, spacing, typography } from '../theme';
 import { slateColors } from '../theme/slateColors';
 import { BackButton } from './BackButton';
+import { fontSizes } from '../theme/scales';
 
 /**
  * The page colours a screen draws in: the app's palette, the fixed slate one, or the
@@ -53,11 +54,15 @@ export interface ScreenHeaderProps {
 const TITLE_TYPE: Readonly<Record<ScreenTitleSize, TextStyle>> = {
   h1: typography.h1,
   h2: typography.h2,
-  screen: { fontSize: 20, fontWeight: '900' },
-  screenLarge: { fontSize: 22, fontWeight: '900' },
-  screenLargeBrand: { fontFamily: typography.h1.fontFamily, fontSize: 22, fontWeight: '900' },
-  match: { fontSize: 16, fontWeight: '800' },
-  admin: { fontSize: 18, fontWeight: '700' },
+  screen: { fontSize: fontSizes[20], fontWeight: '900' },
+  screenLarge: { fontSize: fontSizes[22], fontWeight: '900' },
+  screenLargeBrand: {
+    fontFamily: typography.h1.fontFamily,
+    fontSize: fontSizes[22],
+    fontWeight: '900',
+  },
+  match: { fontSize: fontSizes[16], fontWeight: '800' },
+  admin: { fontSize: fontSizes[18], fontWeight: '700' },
 };
 
 const DEFAULT_TITLE: Readonly<Record<ScreenHeaderLook, ScreenTitleSize>> = {
@@ -179,7 +184,7 @@ const styles = StyleSheet.create({
   appTitle: { color: colors.t1 },
   slateTitle: { color: slateColors.text },
   appSubtitle: { ...typography.caption, color: colors.t2 },
-  slateSubtitle: { color: slateColors.muted, fontSize: 13, marginTop: 2 },
+  slateSubtitle: { color: slateColors.muted, fontSize: fontSizes[13], marginTop: 2 },
 });
 
 const ROW_LOOK: Readonly<Record<Exclude<ScreenHeaderLook, 'shell' | 'stacked'>, ViewStyle[]>> = {

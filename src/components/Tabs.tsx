@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, spacing } from '../theme';
 import { slateColors, slateTints } from '../theme/slateColors';
 import { TapArea } from './TapArea';
+import { fontSizes } from '../theme/scales';
 
 /**
  * - "underline": equal shares of the width over a hairline, the chosen one underlined;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.transparent,
   },
-  underlineLabel: { fontSize: 14, fontWeight: '700', color: colors.t3 },
+  underlineLabel: { fontSize: fontSizes[14], fontWeight: '700', color: colors.t3 },
   inlineContent: { gap: spacing.lg, borderBottomWidth: 1, borderBottomColor: colors.border },
   inlineTab: {
     paddingVertical: spacing.sm,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   },
   underlined: { borderBottomColor: colors.cyan },
   cyanLabel: { color: colors.cyan },
-  inlineLabel: { color: colors.t2, fontSize: 13, fontWeight: '700' },
+  inlineLabel: { color: colors.t2, fontSize: fontSizes[13], fontWeight: '700' },
   pillStrip: {
     maxHeight: 48,
     flexGrow: 0,
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
   },
   pillChosen: { backgroundColor: colors.cyan },
-  pillLabel: { fontSize: 13, fontWeight: '700', color: colors.t2 },
+  pillLabel: { fontSize: fontSizes[13], fontWeight: '700', color: colors.t2 },
   pillChosenLabel: { color: colors.bg },
   slateRow: {
     flexDirection: 'row',
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     borderColor: slateColors.line,
     backgroundColor: slateColors.card,
   },
-  slateCompactLabel: { color: slateColors.muted, fontWeight: '700', fontSize: 12 },
+  slateCompactLabel: { color: slateColors.muted, fontWeight: '700', fontSize: fontSizes[12] },
   slateSegmentRow: {
     flexDirection: 'row',
     paddingHorizontal: spacing.lg,
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: slateColors.page,
   },
   slateSegmentChosen: { backgroundColor: slateColors.accent },
-  slateSegmentLabel: { fontSize: 12, fontWeight: '800', color: slateColors.mutedMore },
+  slateSegmentLabel: { fontSize: fontSizes[12], fontWeight: '800', color: slateColors.mutedMore },
   slateSegmentChosenLabel: { color: slateColors.page },
   slatePillStrip: { flexGrow: 0, marginVertical: 10 },
   slatePillTab: {
