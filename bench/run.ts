@@ -17,13 +17,13 @@ import { firstLoadFiles, requestRounds, type TimedRequest } from './figures';
 const ROOT = path.resolve(__dirname, '..');
 const FIRST_LOAD_BUDGET_KB = 200;
 const PAINT_BUDGET = 2;
-const IDLE_BUDGET = 5;
+const IDLE_BUDGET = 1.3;
 const PUSH_GROWTH_BUDGET = 1.3;
 const PAINT_RUNS = 7;
 const RUNS = 3;
 const PUSHES = 20;
 const COUNTED_PUSHES = 3;
-const IDLE_MS = 5000;
+const IDLE_MS = 20_000;
 const ROUND_TRIPS = 20;
 const MOUNTED_SCREENS = 5;
 
@@ -175,15 +175,16 @@ async function benchPage(
   };
 }
 
+// The countdown texts a page shows (the app's cards and the floor's texts both start with ⏱).
+const COUNTDOWNS = `[...document.querySelectorAll('div')].filter(d => d.childElementCount === 0 && (d.textContent || '').startsWith('⏱')).length`;
+
 /**
  * Main-thread time (ms) that a page spends over IDLE_MS once it has settled, and how many
- * countdowns it shows. With `ticking`, the page first gets that many bare texts changed every
- * second: the floor of any page whose countdowns count seconds.
+ * countdowns it shows.
  */
 async function idleMainThread(
   browser: Browser,
   url: string,
-  ticking = 0,
 ): Promise<{ ms: number; countdowns: number }> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -192,24 +193,11 @@ async function idleMainThread(
   });
   const page = await context.newPage();
   await page.goto(url);
-  if (url.includes('bench.html'))
+  if (url.includes('s=idle&'))
     await page.evaluate(() => (window as unknown as { bench: BenchApi }).bench.firstRender());
-  else await page.waitForTimeout(1000);
-  if (ticking > 0)
-    await page.evaluate(`(() => {
-      const texts = [];
-      for (let i = 0; i < ${ticking}; i++) {
-        const box = document.createElement('div');
-        box.appendChild(document.createTextNode('⏱ 4min 59s'));
-        document.body.appendChild(box);
-        texts.push(box.firstChild);
-      }
-      let left = 299;
-      setInterval(() => { left -= 1; for (const t of texts) t.data = '⏱ ' + Math.floor(left / 60) + 'min ' + (left % 60) + 's'; }, 1000);
-    })()`);
-  const countdowns = await page.evaluate<number>(
-    `[...document.querySelectorAll('div')].filter(d => d.childElementCount === 0 && (d.textContent || '').startsWith('⏱')).length`,
-  );
+  await page.waitForFunction(`${COUNTDOWNS} > 0`);
+  await page.waitForTimeout(1000);
+  const countdowns = await page.evaluate<number>(COUNTDOWNS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
@@ -636,42 +624,41 @@ async function listFigures(browser: Browser, pagesUrl: string): Promise<void> {
   );
 }
 
-async function idleFigures(browser: Browser, pagesUrl: string, emptyUrl: string): Promise<void> {
+/**
+ * The open matchday near kick-off, against the fair floor of any page whose countdowns count
+ * seconds: as many react-native-web texts in React state, changed every second.
+ */
+async function idleFigures(browser: Browser, pagesUrl: string): Promise<void> {
   const idleApp: number[] = [];
-  const idleEmpty: number[] = [];
   const idleFloor: number[] = [];
   let countdowns = 0;
   for (let i = 0; i < RUNS; i++) {
     const idle = await idleMainThread(browser, `${pagesUrl}/bench.html?s=idle&n=30`);
     idleApp.push(idle.ms);
     countdowns = idle.countdowns;
-    idleEmpty.push((await idleMainThread(browser, `${emptyUrl}/empty.html`)).ms);
-    idleFloor.push((await idleMainThread(browser, `${emptyUrl}/empty.html`, countdowns)).ms);
+    idleFloor.push(
+      (await idleMainThread(browser, `${pagesUrl}/bench.html?s=idle-floor&n=${countdowns}`)).ms,
+    );
   }
-  const idleRatios = idleApp.map((ms, i) => ms / (idleEmpty[i] ?? NaN));
+  const idleRatios = idleApp.map((ms, i) => ms / (idleFloor[i] ?? NaN));
   const idleRatio = median(idleRatios);
   if (idleRatio > IDLE_BUDGET)
     misses.push(
-      `idle matchday near kick-off: ${idleRatio.toFixed(1)}× an idle empty page's main-thread time ` +
-        `(target ≤ ${IDLE_BUDGET}×, missed by ${((idleRatio / IDLE_BUDGET - 1) * 100).toFixed(0)} %)`,
+      `idle matchday near kick-off: ${idleRatio.toFixed(2)}× the main-thread time of ${countdowns} ` +
+        `ticking texts (target ≤ ${IDLE_BUDGET}×, missed by ${((idleRatio / IDLE_BUDGET - 1) * 100).toFixed(0)} %)`,
     );
   section(
-    `Idle main thread over ${IDLE_MS / 1000} s (${RUNS} runs; target ≤ ${IDLE_BUDGET}× the empty page)`,
+    `Idle main thread over ${IDLE_MS / 1000} s (${RUNS} runs, paired; target ≤ ${IDLE_BUDGET}× the floor)`,
     [
       {
-        page: 'open matchday, 30 matches kicking off within 5 minutes',
+        page: `open matchday, 30 matches kicking off within 5 minutes (${countdowns} countdowns on screen)`,
         'busy ms, median (min–max)': spread(idleApp),
-        'vs empty page': `${idleRatio.toFixed(2)}× (${Math.min(...idleRatios).toFixed(2)}–${Math.max(...idleRatios).toFixed(2)})`,
+        'vs floor': `${idleRatio.toFixed(2)}× (${Math.min(...idleRatios).toFixed(2)}–${Math.max(...idleRatios).toFixed(2)})`,
       },
       {
-        page: 'empty react-native-web page',
-        'busy ms, median (min–max)': spread(idleEmpty),
-        'vs empty page': '1.00×',
-      },
-      {
-        page: `floor: the empty page with ${countdowns} bare texts changed every second`,
+        page: `floor: ${countdowns} react-native-web texts in React state, changed every second`,
         'busy ms, median (min–max)': spread(idleFloor),
-        'vs empty page': ratio(median(idleFloor), median(idleEmpty)),
+        'vs floor': '1.00×',
       },
     ],
   );
@@ -775,7 +762,7 @@ async function main(): Promise<void> {
   });
   try {
     if (parts.has('lists')) await listFigures(browser, pages.url);
-    if (parts.has('idle')) await idleFigures(browser, pages.url, empty.url);
+    if (parts.has('idle')) await idleFigures(browser, pages.url);
     if (parts.has('web'))
       await webFigures(browser, { dir: appDir, url: app.url }, { dir: emptyDir, url: empty.url });
     if (parts.has('requests')) await requestFigures(browser, app.url, new Control(standins.apiUrl));
