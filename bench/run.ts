@@ -17,13 +17,13 @@ import { firstLoadFiles, requestRounds, type TimedRequest } from './figures';
 const ROOT = path.resolve(__dirname, '..');
 const FIRST_LOAD_BUDGET_KB = 200;
 const PAINT_BUDGET = 2;
-const IDLE_BUDGET = 5;
+const IDLE_BUDGET = 1.3;
 const PUSH_GROWTH_BUDGET = 1.3;
 const PAINT_RUNS = 7;
 const RUNS = 3;
 const PUSHES = 20;
 const COUNTED_PUSHES = 3;
-const IDLE_MS = 5000;
+const IDLE_MS = 20_000;
 const ROUND_TRIPS = 20;
 const MOUNTED_SCREENS = 5;
 
@@ -175,15 +175,16 @@ async function benchPage(
   };
 }
 
+// The countdown texts a page shows (the app's cards and the floor's texts both start with ⏱).
+const COUNTDOWNS = `[...document.querySelectorAll('div')].filter(d => d.childElementCount === 0 && (d.textContent || '').startsWith('⏱')).length`;
+
 /**
  * Main-thread time (ms) that a page spends over IDLE_MS once it has settled, and how many
- * countdowns it shows. With `ticking`, the page first gets that many bare texts changed every
- * second: the floor of any page whose countdowns count seconds.
+ * countdowns it shows.
  */
 async function idleMainThread(
   browser: Browser,
   url: string,
-  ticking = 0,
 ): Promise<{ ms: number; countdowns: number }> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -192,24 +193,11 @@ async function idleMainThread(
   });
   const page = await context.newPage();
   await page.goto(url);
-  if (url.includes('bench.html'))
+  if (url.includes('s=idle&'))
     await page.evaluate(() => (window as unknown as { bench: BenchApi }).bench.firstRender());
-  else await page.waitForTimeout(1000);
-  if (ticking > 0)
-    await page.evaluate(`(() => {
-      const texts = [];
-      for (let i = 0; i < ${ticking}; i++) {
-        const box = document.createElement('div');
-        box.appendChild(document.createTextNode('⏱ 4min 59s'));
-        document.body.appendChild(box);
-        texts.push(box.firstChild);
-      }
-      let left = 299;
-      setInterval(() => { left -= 1; for (const t of texts) t.data = '⏱ ' + Math.floor(left / 60) + 'min ' + (left % 60) + 's'; }, 1000);
-    })()`);
-  const countdowns = await page.evaluate<number>(
-    `[...document.querySelectorAll('div')].filter(d => d.childElementCount === 0 && (d.textContent || '').startsWith('⏱')).length`,
-  );
+  await page.waitForFunction(`${COUNTDOWNS} > 0`);
+  await page.waitForTimeout(1000);
+  const countdowns = await page.evaluate<number>(COUNTDOWNS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
@@ -469,13 +457,288 @@ async function walk(browser: Browser, webUrl: string, control: Control): Promise
   return rows;
 }
 
+const PARTS = ['lists', 'idle', 'web', 'requests'] as const;
+type Part = (typeof PARTS)[number];
+
+/** The parts named on the command line (`npm run bench -- web idle`), or all of them. */
+function partsAsked(args: string[]): Set<Part> {
+  const unknown = args.filter(arg => !(PARTS as readonly string[]).includes(arg));
+  if (unknown.length)
+    throw new Error(`unknown bench part ${unknown.join(', ')} (parts: ${PARTS.join(', ')})`);
+  return new Set((args.length ? args : PARTS) as Part[]);
+}
+
+/** Live pushes, first renders and growth of the list screens, RUNS interleaved runs. */
+async function listFigures(browser: Browser, pagesUrl: string): Promise<void> {
+  const run = (scenario: string, size?: number) => benchPage(browser, pagesUrl, scenario, size);
+  await run('scroll'); // warm-up
+
+  // Every list figure, RUNS times, the runs interleaved.
+  const LISTS: [string, string, number | undefined][] = [
+    ['matchday', 'matchday', 300],
+    ['results', 'results', 300],
+    ['scroll', 'scroll', 300],
+    ['flat', 'flat', 300],
+    ['floor', 'floor', 1],
+    ['board', 'board', 1000],
+    ['board-scroll', 'board-scroll', 1000],
+    ['board-flat', 'board-flat', 1000],
+    ['board-floor', 'board-floor', 1],
+    ['matchday-100', 'matchday', 100],
+    ['matchday-1000', 'matchday', 1000],
+    ['matchday-3000', 'matchday', 3000],
+    ['results-100', 'results', 100],
+    ['results-1000', 'results', 1000],
+    ['results-3000', 'results', 3000],
+    ['board-10000', 'board', 10000],
+  ];
+  const samples: Record<string, PageFigures[]> = {};
+  for (let i = 0; i < RUNS; i++) {
+    for (const [key, scenario, size] of LISTS)
+      (samples[key] ??= []).push(await run(scenario, size));
+  }
+  samples['matchday-300'] = samples.matchday!;
+  samples['results-300'] = samples.results!;
+  samples['board-1000'] = samples.board!;
+  const all = (key: string, pick: (f: PageFigures) => number | null) =>
+    samples[key]!.map(pick).filter((v): v is number => v !== null);
+  const mid = (key: string, pick: (f: PageFigures) => number | null) => median(all(key, pick));
+
+  const naivePush = mid('scroll', f => f.pushMs);
+  const pushRows: Row[] = (
+    [
+      ['league matchday screen', 'matchday'],
+      ['competitions screen (one competition)', 'results'],
+      ['naive: scroll view of 300 plain cards', 'scroll'],
+      ['default FlatList of 300 plain cards', 'flat'],
+      ['floor: one card alone', 'floor'],
+    ] as const
+  ).map(([name, key]) => {
+    const redrawn = Math.max(...all(key, f => f.redrawn));
+    if ((key === 'matchday' || key === 'results') && redrawn > 1)
+      misses.push(`${name}: ${redrawn} cards redrawn within 1 s of a push (target 1)`);
+    return {
+      list: name,
+      'most cards redrawn in 1 s': redrawn,
+      'ms per push, median (min–max)': spread(
+        all(key, f => f.pushMs),
+        2,
+      ),
+      'vs naive': ratio(
+        mid(key, f => f.pushMs),
+        naivePush,
+      ),
+    };
+  });
+  section(
+    `One live push on a day of 300 matches, incl. style and layout (${PUSHES} timed pushes, ` +
+      `${COUNTED_PUSHES} counted for 1 s each; ${RUNS} runs; target: 1 card redrawn)`,
+    pushRows,
+  );
+
+  const renderRows: Row[] = (
+    [
+      ['league matchday screen, 300 matches', 'matchday', 'scroll'],
+      ['competitions screen, 300 matches', 'results', 'scroll'],
+      ['naive: scroll view of 300 cards', 'scroll', 'scroll'],
+      ['default FlatList of 300 cards', 'flat', 'scroll'],
+      ['floor: one card alone', 'floor', 'scroll'],
+      ['leaderboard screen, 1000 rows', 'board', 'board-scroll'],
+      ['naive: scroll view of 1000 rows', 'board-scroll', 'board-scroll'],
+      ['default FlatList of 1000 rows', 'board-flat', 'board-scroll'],
+      ['floor: one row alone', 'board-floor', 'board-scroll'],
+    ] as const
+  ).map(([name, key, base]) => {
+    const mounted = Math.max(...all(key, f => f.mounted));
+    const onScreen = Math.min(...all(key, f => f.onScreen));
+    // Virtualised: what is mounted stays within a few screens' worth of rows.
+    if (
+      (key === 'matchday' || key === 'results' || key === 'board') &&
+      mounted > MOUNTED_SCREENS * onScreen
+    )
+      misses.push(`${name}: ${mounted} rows mounted for ${onScreen} on screen`);
+    return {
+      list: name,
+      'first render ms, median (min–max)': spread(all(key, f => f.renderMs)),
+      'vs naive': ratio(
+        mid(key, f => f.renderMs),
+        mid(base, f => f.renderMs),
+      ),
+      'rows on screen': onScreen,
+      'rows mounted (settled)': mounted,
+    };
+  });
+  section(`First render, to the first frame showing the list (${RUNS} runs)`, renderRows);
+
+  const growthRows: Row[] = [];
+  for (const [label, prefix] of [
+    ['league matchday', 'matchday'],
+    ['competitions', 'results'],
+  ] as const) {
+    const base = mid(`${prefix}-100`, f => f.pushMs);
+    const baseRender = mid(`${prefix}-100`, f => f.renderMs);
+    for (const size of [100, 300, 1000, 3000]) {
+      const key = `${prefix}-${size}`;
+      growthRows.push({
+        list: `${label}, ${size} matches`,
+        'first render ms': spread(all(key, f => f.renderMs)),
+        'render vs 100': ratio(
+          mid(key, f => f.renderMs),
+          baseRender,
+        ),
+        'ms per push': spread(
+          all(key, f => f.pushMs),
+          2,
+        ),
+        'push vs 100': ratio(
+          mid(key, f => f.pushMs),
+          base,
+        ),
+      });
+    }
+    const growth = mid(`${prefix}-3000`, f => f.pushMs) / base;
+    if (growth > PUSH_GROWTH_BUDGET)
+      misses.push(
+        `${label}: a push with 3000 matches costs ${growth.toFixed(2)}× one with 100 ` +
+          `(target ≤ ${PUSH_GROWTH_BUDGET}×, missed by ${((growth / PUSH_GROWTH_BUDGET - 1) * 100).toFixed(0)} %)`,
+      );
+  }
+  const board1k = mid('board-1000', f => f.renderMs);
+  for (const size of [1000, 10000])
+    growthRows.push({
+      list: `leaderboard, ${size} rows`,
+      'first render ms': spread(all(`board-${size}`, f => f.renderMs)),
+      'render vs 100': '—',
+      'ms per push': '—',
+      'push vs 100':
+        size === 1000
+          ? '1.00× (of 1000)'
+          : `${ratio(
+              mid(`board-${size}`, f => f.renderMs),
+              board1k,
+            )} (of 1000)`,
+    });
+  section(
+    `How cost grows with the list (${RUNS} runs; target: a push with 3000 matches ≤ ${PUSH_GROWTH_BUDGET}× one with 100)`,
+    growthRows,
+  );
+}
+
+/**
+ * The open matchday near kick-off, against the fair floor of any page whose countdowns count
+ * seconds: as many react-native-web texts in React state, changed every second.
+ */
+async function idleFigures(browser: Browser, pagesUrl: string): Promise<void> {
+  const idleApp: number[] = [];
+  const idleFloor: number[] = [];
+  let countdowns = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const idle = await idleMainThread(browser, `${pagesUrl}/bench.html?s=idle&n=30`);
+    idleApp.push(idle.ms);
+    countdowns = idle.countdowns;
+    idleFloor.push(
+      (await idleMainThread(browser, `${pagesUrl}/bench.html?s=idle-floor&n=${countdowns}`)).ms,
+    );
+  }
+  const idleRatios = idleApp.map((ms, i) => ms / (idleFloor[i] ?? NaN));
+  const idleRatio = median(idleRatios);
+  if (idleRatio > IDLE_BUDGET)
+    misses.push(
+      `idle matchday near kick-off: ${idleRatio.toFixed(2)}× the main-thread time of ${countdowns} ` +
+        `ticking texts (target ≤ ${IDLE_BUDGET}×, missed by ${((idleRatio / IDLE_BUDGET - 1) * 100).toFixed(0)} %)`,
+    );
+  section(
+    `Idle main thread over ${IDLE_MS / 1000} s (${RUNS} runs, paired; target ≤ ${IDLE_BUDGET}× the floor)`,
+    [
+      {
+        page: `open matchday, 30 matches kicking off within 5 minutes (${countdowns} countdowns on screen)`,
+        'busy ms, median (min–max)': spread(idleApp),
+        'vs floor': `${idleRatio.toFixed(2)}× (${Math.min(...idleRatios).toFixed(2)}–${Math.max(...idleRatios).toFixed(2)})`,
+      },
+      {
+        page: `floor: ${countdowns} react-native-web texts in React state, changed every second`,
+        'busy ms, median (min–max)': spread(idleFloor),
+        'vs floor': '1.00×',
+      },
+    ],
+  );
+}
+
+/** First-load JS and first paint of the web build, against the empty page. */
+async function webFigures(
+  browser: Browser,
+  app: { dir: string; url: string },
+  empty: { dir: string; url: string },
+): Promise<void> {
+  // Web build: first-load size and first paint, interleaved cold loads.
+  const appSize = gzippedKb(app.dir, 'index.html');
+  const emptySize = gzippedKb(empty.dir, 'empty.html');
+  if (appSize.js > FIRST_LOAD_BUDGET_KB)
+    misses.push(
+      `first-load JS ${appSize.js.toFixed(1)} KB gzipped (target ≤ ${FIRST_LOAD_BUDGET_KB} KB, ` +
+        `missed by ${(appSize.js - FIRST_LOAD_BUDGET_KB).toFixed(1)} KB)`,
+    );
+  const appPaints: number[] = [];
+  const emptyPaints: number[] = [];
+  for (let i = 0; i < PAINT_RUNS; i++) {
+    appPaints.push(await firstPaint(browser, `${app.url}/`));
+    emptyPaints.push(await firstPaint(browser, `${empty.url}/empty.html`));
+  }
+  const paintRatio = median(appPaints) / median(emptyPaints);
+  if (paintRatio > PAINT_BUDGET)
+    misses.push(
+      `first paint ${paintRatio.toFixed(2)}× the empty page's (target ≤ ${PAINT_BUDGET}×, ` +
+        `missed by ${((paintRatio / PAINT_BUDGET - 1) * 100).toFixed(0)} %)`,
+    );
+  section(
+    `Web build (targets: first-load JS ≤ ${FIRST_LOAD_BUDGET_KB} KB gzipped; first paint ≤ ${PAINT_BUDGET}× the empty page, median of ${PAINT_RUNS} cold loads each)`,
+    [
+      {
+        page: 'app, start-up screen',
+        'first-load JS KB gz': Number(appSize.js.toFixed(1)),
+        'vs empty page': ratio(appSize.js, emptySize.js),
+        'CSS KB gz': Number(appSize.css.toFixed(1)),
+        files: appSize.files,
+        'first paint ms, median (min–max)': spread(appPaints),
+        'paint vs empty page': paintRatio.toFixed(2) + '×',
+      },
+      {
+        page: 'empty react-native-web page',
+        'first-load JS KB gz': Number(emptySize.js.toFixed(1)),
+        'vs empty page': '1.00×',
+        'CSS KB gz': Number(emptySize.css.toFixed(1)),
+        files: emptySize.files,
+        'first paint ms, median (min–max)': spread(emptyPaints),
+        'paint vs empty page': '1.00×',
+      },
+    ],
+  );
+}
+
+/** Requests per screen, the walk and the tab bar's round trips, signed in against the stand-ins. */
+async function requestFigures(browser: Browser, appUrl: string, control: Control): Promise<void> {
+  section(
+    'Requests per screen load (none twice; a round starts once every earlier request has ended)',
+    await requestsPerScreen(browser, appUrl, control),
+  );
+  section(
+    'Walk home → league → match → back → back → league (every request, with its bytes)',
+    await walk(browser, appUrl, control),
+  );
+  section(
+    `Tab bar round trips (Accueil → Class. → Compétitions → Profil → Accueil)`,
+    await tabRoundTrips(browser, appUrl, control),
+  );
+}
+
 async function main(): Promise<void> {
+  const parts = partsAsked(process.argv.slice(2));
   const work = mkdtempSync(path.join(os.tmpdir(), 'zelor-bench-'));
   const standins = await startStandins({ apiPort: 0, livePort: 0, dev: true, quiet: true });
   const appDir = path.join(work, 'app');
   const benchDir = path.join(work, 'bench');
-  buildWebApp(appDir, standins.apiUrl, standins.liveUrl);
   const emptyDir = path.join(work, 'empty');
+  buildWebApp(appDir, standins.apiUrl, standins.liveUrl);
   buildBenchPage('bench', benchDir);
   buildBenchPage('empty', emptyDir);
   const app = await serveStatic(appDir);
@@ -498,253 +761,11 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    const control = new Control(standins.apiUrl);
-    const run = (scenario: string, size?: number) => benchPage(browser, pages.url, scenario, size);
-    await run('scroll'); // warm-up
-
-    // Every list figure, RUNS times, the runs interleaved.
-    const LISTS: [string, string, number | undefined][] = [
-      ['matchday', 'matchday', 300],
-      ['results', 'results', 300],
-      ['scroll', 'scroll', 300],
-      ['flat', 'flat', 300],
-      ['floor', 'floor', 1],
-      ['board', 'board', 1000],
-      ['board-scroll', 'board-scroll', 1000],
-      ['board-flat', 'board-flat', 1000],
-      ['board-floor', 'board-floor', 1],
-      ['matchday-100', 'matchday', 100],
-      ['matchday-1000', 'matchday', 1000],
-      ['matchday-3000', 'matchday', 3000],
-      ['results-100', 'results', 100],
-      ['results-1000', 'results', 1000],
-      ['results-3000', 'results', 3000],
-      ['board-10000', 'board', 10000],
-    ];
-    const samples: Record<string, PageFigures[]> = {};
-    const idleApp: number[] = [];
-    const idleEmpty: number[] = [];
-    const idleFloor: number[] = [];
-    let countdowns = 0;
-    for (let i = 0; i < RUNS; i++) {
-      for (const [key, scenario, size] of LISTS)
-        (samples[key] ??= []).push(await run(scenario, size));
-      const idle = await idleMainThread(browser, `${pages.url}/bench.html?s=idle&n=30`);
-      idleApp.push(idle.ms);
-      countdowns = idle.countdowns;
-      idleEmpty.push((await idleMainThread(browser, `${empty.url}/empty.html`)).ms);
-      idleFloor.push((await idleMainThread(browser, `${empty.url}/empty.html`, countdowns)).ms);
-    }
-    samples['matchday-300'] = samples.matchday!;
-    samples['results-300'] = samples.results!;
-    samples['board-1000'] = samples.board!;
-    const all = (key: string, pick: (f: PageFigures) => number | null) =>
-      samples[key]!.map(pick).filter((v): v is number => v !== null);
-    const mid = (key: string, pick: (f: PageFigures) => number | null) => median(all(key, pick));
-
-    const naivePush = mid('scroll', f => f.pushMs);
-    const pushRows: Row[] = (
-      [
-        ['league matchday screen', 'matchday'],
-        ['competitions screen (one competition)', 'results'],
-        ['naive: scroll view of 300 plain cards', 'scroll'],
-        ['default FlatList of 300 plain cards', 'flat'],
-        ['floor: one card alone', 'floor'],
-      ] as const
-    ).map(([name, key]) => {
-      const redrawn = Math.max(...all(key, f => f.redrawn));
-      if ((key === 'matchday' || key === 'results') && redrawn > 1)
-        misses.push(`${name}: ${redrawn} cards redrawn within 1 s of a push (target 1)`);
-      return {
-        list: name,
-        'most cards redrawn in 1 s': redrawn,
-        'ms per push, median (min–max)': spread(
-          all(key, f => f.pushMs),
-          2,
-        ),
-        'vs naive': ratio(
-          mid(key, f => f.pushMs),
-          naivePush,
-        ),
-      };
-    });
-    section(
-      `One live push on a day of 300 matches, incl. style and layout (${PUSHES} timed pushes, ` +
-        `${COUNTED_PUSHES} counted for 1 s each; ${RUNS} runs; target: 1 card redrawn)`,
-      pushRows,
-    );
-
-    const renderRows: Row[] = (
-      [
-        ['league matchday screen, 300 matches', 'matchday', 'scroll'],
-        ['competitions screen, 300 matches', 'results', 'scroll'],
-        ['naive: scroll view of 300 cards', 'scroll', 'scroll'],
-        ['default FlatList of 300 cards', 'flat', 'scroll'],
-        ['floor: one card alone', 'floor', 'scroll'],
-        ['leaderboard screen, 1000 rows', 'board', 'board-scroll'],
-        ['naive: scroll view of 1000 rows', 'board-scroll', 'board-scroll'],
-        ['default FlatList of 1000 rows', 'board-flat', 'board-scroll'],
-        ['floor: one row alone', 'board-floor', 'board-scroll'],
-      ] as const
-    ).map(([name, key, base]) => {
-      const mounted = Math.max(...all(key, f => f.mounted));
-      const onScreen = Math.min(...all(key, f => f.onScreen));
-      // Virtualised: what is mounted stays within a few screens' worth of rows.
-      if (
-        (key === 'matchday' || key === 'results' || key === 'board') &&
-        mounted > MOUNTED_SCREENS * onScreen
-      )
-        misses.push(`${name}: ${mounted} rows mounted for ${onScreen} on screen`);
-      return {
-        list: name,
-        'first render ms, median (min–max)': spread(all(key, f => f.renderMs)),
-        'vs naive': ratio(
-          mid(key, f => f.renderMs),
-          mid(base, f => f.renderMs),
-        ),
-        'rows on screen': onScreen,
-        'rows mounted (settled)': mounted,
-      };
-    });
-    section(`First render, to the first frame showing the list (${RUNS} runs)`, renderRows);
-
-    const growthRows: Row[] = [];
-    for (const [label, prefix] of [
-      ['league matchday', 'matchday'],
-      ['competitions', 'results'],
-    ] as const) {
-      const base = mid(`${prefix}-100`, f => f.pushMs);
-      const baseRender = mid(`${prefix}-100`, f => f.renderMs);
-      for (const size of [100, 300, 1000, 3000]) {
-        const key = `${prefix}-${size}`;
-        growthRows.push({
-          list: `${label}, ${size} matches`,
-          'first render ms': spread(all(key, f => f.renderMs)),
-          'render vs 100': ratio(
-            mid(key, f => f.renderMs),
-            baseRender,
-          ),
-          'ms per push': spread(
-            all(key, f => f.pushMs),
-            2,
-          ),
-          'push vs 100': ratio(
-            mid(key, f => f.pushMs),
-            base,
-          ),
-        });
-      }
-      const growth = mid(`${prefix}-3000`, f => f.pushMs) / base;
-      if (growth > PUSH_GROWTH_BUDGET)
-        misses.push(
-          `${label}: a push with 3000 matches costs ${growth.toFixed(2)}× one with 100 ` +
-            `(target ≤ ${PUSH_GROWTH_BUDGET}×, missed by ${((growth / PUSH_GROWTH_BUDGET - 1) * 100).toFixed(0)} %)`,
-        );
-    }
-    const board1k = mid('board-1000', f => f.renderMs);
-    for (const size of [1000, 10000])
-      growthRows.push({
-        list: `leaderboard, ${size} rows`,
-        'first render ms': spread(all(`board-${size}`, f => f.renderMs)),
-        'render vs 100': '—',
-        'ms per push': '—',
-        'push vs 100':
-          size === 1000
-            ? '1.00× (of 1000)'
-            : `${ratio(
-                mid(`board-${size}`, f => f.renderMs),
-                board1k,
-              )} (of 1000)`,
-      });
-    section(
-      `How cost grows with the list (${RUNS} runs; target: a push with 3000 matches ≤ ${PUSH_GROWTH_BUDGET}× one with 100)`,
-      growthRows,
-    );
-
-    const idleRatios = idleApp.map((ms, i) => ms / (idleEmpty[i] ?? NaN));
-    const idleRatio = median(idleRatios);
-    if (idleRatio > IDLE_BUDGET)
-      misses.push(
-        `idle matchday near kick-off: ${idleRatio.toFixed(1)}× an idle empty page's main-thread time ` +
-          `(target ≤ ${IDLE_BUDGET}×, missed by ${((idleRatio / IDLE_BUDGET - 1) * 100).toFixed(0)} %)`,
-      );
-    section(
-      `Idle main thread over ${IDLE_MS / 1000} s (${RUNS} runs; target ≤ ${IDLE_BUDGET}× the empty page)`,
-      [
-        {
-          page: 'open matchday, 30 matches kicking off within 5 minutes',
-          'busy ms, median (min–max)': spread(idleApp),
-          'vs empty page': `${idleRatio.toFixed(2)}× (${Math.min(...idleRatios).toFixed(2)}–${Math.max(...idleRatios).toFixed(2)})`,
-        },
-        {
-          page: 'empty react-native-web page',
-          'busy ms, median (min–max)': spread(idleEmpty),
-          'vs empty page': '1.00×',
-        },
-        {
-          page: `floor: the empty page with ${countdowns} bare texts changed every second`,
-          'busy ms, median (min–max)': spread(idleFloor),
-          'vs empty page': ratio(median(idleFloor), median(idleEmpty)),
-        },
-      ],
-    );
-
-    // Web build: first-load size and first paint, interleaved cold loads.
-    const appSize = gzippedKb(appDir, 'index.html');
-    const emptySize = gzippedKb(emptyDir, 'empty.html');
-    if (appSize.js > FIRST_LOAD_BUDGET_KB)
-      misses.push(
-        `first-load JS ${appSize.js.toFixed(1)} KB gzipped (target ≤ ${FIRST_LOAD_BUDGET_KB} KB, ` +
-          `missed by ${(appSize.js - FIRST_LOAD_BUDGET_KB).toFixed(1)} KB)`,
-      );
-    const appPaints: number[] = [];
-    const emptyPaints: number[] = [];
-    for (let i = 0; i < PAINT_RUNS; i++) {
-      appPaints.push(await firstPaint(browser, `${app.url}/`));
-      emptyPaints.push(await firstPaint(browser, `${empty.url}/empty.html`));
-    }
-    const paintRatio = median(appPaints) / median(emptyPaints);
-    if (paintRatio > PAINT_BUDGET)
-      misses.push(
-        `first paint ${paintRatio.toFixed(2)}× the empty page's (target ≤ ${PAINT_BUDGET}×, ` +
-          `missed by ${((paintRatio / PAINT_BUDGET - 1) * 100).toFixed(0)} %)`,
-      );
-    section(
-      `Web build (targets: first-load JS ≤ ${FIRST_LOAD_BUDGET_KB} KB gzipped; first paint ≤ ${PAINT_BUDGET}× the empty page, median of ${PAINT_RUNS} cold loads each)`,
-      [
-        {
-          page: 'app, start-up screen',
-          'first-load JS KB gz': Number(appSize.js.toFixed(1)),
-          'vs empty page': ratio(appSize.js, emptySize.js),
-          'CSS KB gz': Number(appSize.css.toFixed(1)),
-          files: appSize.files,
-          'first paint ms, median (min–max)': spread(appPaints),
-          'paint vs empty page': paintRatio.toFixed(2) + '×',
-        },
-        {
-          page: 'empty react-native-web page',
-          'first-load JS KB gz': Number(emptySize.js.toFixed(1)),
-          'vs empty page': '1.00×',
-          'CSS KB gz': Number(emptySize.css.toFixed(1)),
-          files: emptySize.files,
-          'first paint ms, median (min–max)': spread(emptyPaints),
-          'paint vs empty page': '1.00×',
-        },
-      ],
-    );
-
-    section(
-      'Requests per screen load (none twice; a round starts once every earlier request has ended)',
-      await requestsPerScreen(browser, app.url, control),
-    );
-    section(
-      'Walk home → league → match → back → back → league (every request, with its bytes)',
-      await walk(browser, app.url, control),
-    );
-    section(
-      `Tab bar round trips (Accueil → Class. → Compétitions → Profil → Accueil)`,
-      await tabRoundTrips(browser, app.url, control),
-    );
+    if (parts.has('lists')) await listFigures(browser, pages.url);
+    if (parts.has('idle')) await idleFigures(browser, pages.url);
+    if (parts.has('web'))
+      await webFigures(browser, { dir: appDir, url: app.url }, { dir: emptyDir, url: empty.url });
+    if (parts.has('requests')) await requestFigures(browser, app.url, new Control(standins.apiUrl));
 
     console.log(
       misses.length ? `\nMissed targets:\n- ${misses.join('\n- ')}` : '\nAll targets met.',

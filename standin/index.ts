@@ -93,8 +93,20 @@ function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
-async function listen(app: FastifyInstance, port: number, host: string): Promise<string> {
-  await app.listen({ port, host });
+/** Listens, or fails with a message that names the server and its address. */
+async function listen(
+  app: FastifyInstance,
+  port: number,
+  host: string,
+  name: string,
+): Promise<string> {
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    const reason = code === 'EADDRINUSE' ? 'the port is taken' : (error as Error).message;
+    throw new Error(`the ${name} cannot listen on ${host}:${port}: ${reason}`);
+  }
   const address = app.server.address() as AddressInfo;
   return `http://${host}:${address.port}`;
 }
@@ -228,8 +240,14 @@ export async function startStandins(options: StandinOptions): Promise<Standins> 
     return list;
   });
 
-  const apiUrl = await listen(api, options.apiPort, host);
-  const liveUrl = await listen(liveApp, options.livePort, host);
+  const apiUrl = await listen(api, options.apiPort, host, 'API stand-in');
+  const liveUrl = await listen(liveApp, options.livePort, host, 'live stand-in').catch(
+    async (error: unknown) => {
+      // Nothing is left listening when the stand-ins cannot start as a pair.
+      await api.close();
+      throw error;
+    },
+  );
 
   const io = new SocketServer(liveApp.server, {
     path: '/socket.io',

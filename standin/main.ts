@@ -33,6 +33,8 @@ async function main(): Promise<void> {
   console.log(
     `[stand-in] API ${standins.apiUrl}, live ${standins.liveUrl}${dev ? ' (control interface on)' : ''}`,
   );
+  // `npm start` waits for this before it starts the web server.
+  process.send?.('ready');
   const stop = () => {
     void standins.close().then(() => process.exit(0));
   };

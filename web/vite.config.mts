@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { readFileSync } from 'node:fs';
+import { transformAsync } from '@babel/core';
+import reactNativeWebBabel from 'babel-plugin-react-native-web';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
@@ -8,9 +9,6 @@ const require = createRequire(import.meta.url);
 const { resolveSettings } = require('../settings.config.js');
 const root = fileURLToPath(new URL('.', import.meta.url));
 const sources = fileURLToPath(new URL('../src/', import.meta.url));
-const reactNativeWebModules = fileURLToPath(
-  new URL('../node_modules/react-native-web/dist/', import.meta.url),
-);
 
 /**
  * The app's own modules only declare things. A folder's index re-exports all its screens, and
@@ -30,127 +28,43 @@ function sourcesDeclareOnly(): Plugin {
   };
 }
 
-const ANIMATED_LISTS =
-  /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
-const LAZY_PREFIX = '\0animated-list-on-demand:';
+const SCRIPT = /\.[cm]?[jt]sx?$/;
+// Modules that never import react-native (and the dev server's pre-bundles, already done).
+const NO_REACT_NATIVE_IMPORTS =
+  /\/node_modules\/(\.vite|react-native-web|react-dom|react|scheduler)\//;
 
 /**
- * The stack navigator brings in Animated, whose table also holds Animated.FlatList and
- * Animated.SectionList, and with them the whole virtualised-list machinery. The app draws
- * neither; they stay available, fetched on first use, and the first load goes without them.
+ * react-native-web's own Babel plugin: each name imported from react-native comes from the
+ * module that holds it. Through the index, every component used anywhere in the app (the
+ * lists, the modal, the text input of screens fetched later) would be set up by the first load.
+ * It runs on the app and on the libraries alike, in the build and in the dev server's
+ * pre-bundling, so both run the same code.
  */
-function animatedListsOnDemand(): Plugin {
-  return {
-    name: 'animated-lists-on-demand',
-    enforce: 'pre',
-    apply: 'build',
-    async resolveId(source, importer, options) {
-      if (!importer || importer.startsWith(LAZY_PREFIX)) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || !ANIMATED_LISTS.test(resolved.id)) return resolved;
-      return LAZY_PREFIX + resolved.id;
-    },
-    load(id) {
-      if (!id.startsWith(LAZY_PREFIX)) return null;
-      const real = JSON.stringify(id.slice(LAZY_PREFIX.length));
-      return `import { lazy } from 'react';\nexport default lazy(() => import(${real}));\n`;
-    },
+function reactNativeWebImports(): Plugin {
+  const transform = async (code: string, id: string) => {
+    const file = id.split('?')[0] ?? id;
+    if (!SCRIPT.test(file) || NO_REACT_NATIVE_IMPORTS.test(file)) return null;
+    const result = await transformAsync(code, {
+      filename: file,
+      babelrc: false,
+      configFile: false,
+      // The pre-bundling hands over TypeScript as written; the app's own modules come stripped.
+      parserOpts: { plugins: /\.[cm]?tsx?$/.test(file) ? ['typescript', 'jsx'] : ['jsx'] },
+      plugins: [reactNativeWebBabel],
+      sourceMaps: true,
+    });
+    return result?.code == null ? null : { code: result.code, map: result.map };
   };
-}
-
-/** react-native-web's index: each name it exports, and the module that holds it. */
-function reactNativeWebExports(): Map<string, string> {
-  const index = readFileSync(`${reactNativeWebModules}index.js`, 'utf8');
-  const table = new Map<string, string>();
-  for (const [, name, file] of index.matchAll(
-    /export \{ default as (\w+) \} from '\.\/(exports\/\w+)';/g,
-  )) {
-    table.set(name, `react-native-web/dist/${file}`);
-  }
-  return table;
-}
-
-const REACT_NATIVE_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
-
-/**
- * Imports from react-native go straight to the react-native-web module that holds each name.
- * Through the index, every component used anywhere in the app (the lists, the modal, the text
- * input of screens fetched later) would be set up by the first load.
- */
-function reactNativeDeepImports(): Plugin {
-  const table = reactNativeWebExports();
   return {
-    name: 'react-native-deep-imports',
-    apply: 'build',
-    transform: {
-      // After TypeScript is stripped, what is left in an import is a value.
-      filter: { code: /from\s*['"]react-native['"]/ },
-      handler(code, id) {
-        if (id.includes('/node_modules/react-native-web/')) return null;
-        let changed = false;
-        const result = code.replace(REACT_NATIVE_IMPORT, (statement, list: string) => {
-          const lines: string[] = [];
-          for (const specifier of list
-            .split(',')
-            .map(part => part.trim())
-            .filter(Boolean)) {
-            const [name, local = name] = specifier.split(/\s+as\s+/).map(part => part.trim());
-            const file = table.get(name);
-            // A name react-native-web lacks was undefined through the index too.
-            lines.push(file ? `import ${local} from '${file}';` : `const ${local} = undefined;`);
-          }
-          changed = true;
-          return lines.join('\n');
-        });
-        return changed ? { code: result, map: null } : null;
+    name: 'react-native-web-imports',
+    // After TypeScript is stripped, what is left in an import is a value.
+    enforce: 'post',
+    config: () => ({
+      optimizeDeps: {
+        rolldownOptions: { plugins: [{ name: 'react-native-web-imports', transform }] },
       },
-    },
-  };
-}
-
-const STYLE_SHEET = /\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
-const STYLE_SHEET_EDITS: [string, string][] = [
-  [
-    'var staticStyleMap = new WeakMap();',
-    'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
-  ],
-  [
-    'compiledStyles = compileAndInsertAtomic(styleObj);',
-    'pendingStyles.add(styleObj);\n        return;',
-  ],
-  [
-    'var compiledStyle = staticStyleMap.get(style);',
-    'var compiledStyle = staticStyleMap.get(style);\n' +
-      '      if (compiledStyle == null && pendingStyles.has(style)) {\n' +
-      '        pendingStyles.delete(style);\n' +
-      '        compiledStyle = compileAndInsertAtomic(style);\n' +
-      '        staticStyleMap.set(style, compiledStyle);\n' +
-      '      }',
-  ],
-];
-
-/**
- * react-native-web turns each style of a StyleSheet.create into CSS rules as the module runs, so
- * the first load wrote the rules of every screen it carries before drawing anything. Here a style
- * is turned into the same rules when it is first drawn.
- */
-function stylesCompiledOnFirstUse(): Plugin {
-  return {
-    name: 'styles-compiled-on-first-use',
-    apply: 'build',
-    transform: {
-      filter: { id: STYLE_SHEET },
-      handler(code) {
-        let result = code;
-        for (const [from, to] of STYLE_SHEET_EDITS) {
-          if (!result.includes(from)) {
-            throw new Error(`react-native-web's StyleSheet has changed: "${from}" not found`);
-          }
-          result = result.replace(from, to);
-        }
-        return { code: result, map: null };
-      },
-    },
+    }),
+    transform,
   };
 }
 
@@ -164,18 +78,13 @@ const define = Object.fromEntries(
 export default defineConfig({
   root,
   resolve: {
-    // The navigation libraries' colour reads, without the package's tables of every colour model.
+    // The navigation libraries' colour reads, without the package's tables of every colour
+    // model: 4.5 KB gzipped of the first load (web/color.ts says why it is kept).
     alias: [
       { find: /^color$/, replacement: fileURLToPath(new URL('./color.ts', import.meta.url)) },
     ],
   },
-  plugins: [
-    sourcesDeclareOnly(),
-    animatedListsOnDemand(),
-    reactNativeWeb(),
-    reactNativeDeepImports(),
-    stylesCompiledOnFirstUse(),
-  ],
+  plugins: [sourcesDeclareOnly(), reactNativeWeb(), reactNativeWebImports()],
   define,
   build: {
     outDir: 'dist',
@@ -186,6 +95,9 @@ export default defineConfig({
       onwarn(warning, warn) {
         // Libraries mark modules "use client"; it means nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The React Native plugin lets a missing export read as undefined; a name that
+        // react-native-web lacks fails the build instead (the dev server's browser refuses it).
+        if (warning.code === 'SHIMMED_EXPORT') throw new Error(warning.message);
         warn(warning);
       },
     },

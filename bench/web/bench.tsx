@@ -7,15 +7,15 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppRegistry, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { AppRegistry, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParams } from '../../src/app/routes';
 import '../../src/app';
 import { AvatarProvider } from '../../src/avatars';
 import { LeaderboardRow, LeaderboardScreen, LeagueMatchdayScreen } from '../../src/leagues';
-import { FixtureMatchCard, ResultsScreen } from '../../src/matches';
+import { FixtureMatchCard, formatDiff, ResultsScreen } from '../../src/matches';
 import {
   eventsService,
   gamificationService,
@@ -28,12 +28,14 @@ import {
   type League,
   type LiveScore,
 } from '../../src/services';
+import { colors } from '../../src/theme';
 import { cardDrawings } from './cardDrawings';
 
 const params = new URLSearchParams(window.location.search);
 const scenario = params.get('s') ?? 'matchday';
 const isBoard = scenario.startsWith('board');
 const isIdle = scenario === 'idle';
+const isIdleFloor = scenario === 'idle-floor';
 const size = Number(params.get('n') ?? (isBoard ? 1000 : 300));
 
 const MINUTE = 60_000;
@@ -48,7 +50,7 @@ function kickOff(i: number): string {
 }
 
 /** A day of matches, the first five being played (none when idle), all in one competition. */
-const matches: Fixture[] = Array.from({ length: isBoard ? 0 : size }, (_, i) => {
+const matches: Fixture[] = Array.from({ length: isBoard || isIdleFloor ? 0 : size }, (_, i) => {
   const live = !isIdle && i < 5;
   return {
     id: `m${i}`,
@@ -193,6 +195,34 @@ function DefaultFlatList() {
   );
 }
 
+const tickListeners = new Set<() => void>();
+if (isIdleFloor) setInterval(() => tickListeners.forEach(listener => listener()), 1000);
+
+/** One react-native-web text counting down, its text in React state, changed at each tick. */
+function TickingText(): React.JSX.Element {
+  const [left, setLeft] = useState(299);
+  useEffect(() => {
+    const tick = () => setLeft(value => value - 1);
+    tickListeners.add(tick);
+    return () => void tickListeners.delete(tick);
+  }, []);
+  return <Text style={styles.tick}>{`⏱ ${formatDiff(left * 1000)}`}</Text>;
+}
+
+/**
+ * The idle floor of any page whose countdowns count seconds: as many react-native-web texts
+ * as it shows countdowns, each in React state, all changed every second by one clock.
+ */
+function TickingTexts(): React.JSX.Element {
+  return (
+    <View>
+      {Array.from({ length: size }, (_, i) => (
+        <TickingText key={i} />
+      ))}
+    </View>
+  );
+}
+
 /** The floor: one card drawn alone. */
 function OneCard() {
   const overlay = useOverlay();
@@ -226,6 +256,8 @@ function element(): React.JSX.Element {
       return <DefaultFlatList />;
     case 'floor':
       return <OneCard />;
+    case 'idle-floor':
+      return <TickingTexts />;
     case 'board':
       return <OneScreen route="Leaderboard" />;
     case 'board-scroll':
@@ -361,7 +393,11 @@ const api = {
 
 (window as unknown as { bench: typeof api }).bench = api;
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // As the card's countdown reads.
+  tick: { color: colors.cyan, fontSize: 11, fontWeight: '700' },
+});
 
 /** The app's own frame around the screen. */
 function Root(): React.JSX.Element {
@@ -374,5 +410,6 @@ function Root(): React.JSX.Element {
 
 cardDrawings.watch(PlainCard);
 AppRegistry.registerComponent('Bench', () => Root);
-watch();
+// The floor shows no list: nothing to time, and no frame-by-frame check to run while it idles.
+if (!isIdleFloor) watch();
 AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createServer } from 'node:net';
 import { startStandins } from '../index';
 import { standinsForFile } from './harness';
 
@@ -116,3 +117,30 @@ it('keeps the control interface off outside development mode', async () => {
     await closed.close();
   }
 });
+
+/** A port nothing listens on (the system's pick, released at once). */
+function freePort(): Promise<number> {
+  return new Promise(resolve => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+it.each([
+  ['API stand-in', 'apiUrl', 'live'],
+  ['live stand-in', 'liveUrl', 'api'],
+] as const)(
+  'names the %s when its port is taken, and leaves nothing listening',
+  async (name, takenUrl, other) => {
+    const taken = Number(new URL(standin.standins[takenUrl]).port);
+    const free = await freePort();
+    const ports =
+      other === 'api' ? { apiPort: free, livePort: taken } : { apiPort: taken, livePort: free };
+    await expect(startStandins({ ...ports, dev: false, quiet: true })).rejects.toThrow(
+      `the ${name} cannot listen on 127.0.0.1:${taken}: the port is taken`,
+    );
+    await expect(fetch(`http://127.0.0.1:${free}/`)).rejects.toThrow();
+  },
+);

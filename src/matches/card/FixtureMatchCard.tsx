@@ -1,5 +1,5 @@
-import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Fixture } from '../../services';
 import { translateCountry } from '../../i18n';
 import { colors, radius, spacing } from '../../theme';
@@ -244,10 +244,36 @@ export function FixtureMatchCardView({
   );
 }
 
-/** The time left before the start; the one part of a card that each clock tick redraws. */
-function CountdownText({ startsAt }: { startsAt: string }): React.JSX.Element | null {
+/**
+ * Room for the longest countdown ("⏱ 23h 59min") at the text's size, and no taller than the
+ * status pill beside it, so the row keeps the pill's height.
+ */
+const COUNTDOWN_BOX = { width: 80, height: 16 };
+
+/** The time left before the start: the one part of a card that each clock tick redraws. */
+function CountdownLabel({ startsAt }: { startsAt: string }): React.JSX.Element | null {
   const countdown = useCountdown(startsAt);
   return countdown === null ? null : <Text style={styles.countdown}>{`⏱ ${countdown}`}</Text>;
+}
+
+/**
+ * The countdown in a box of fixed size (grown with the system's text size), so that a tick,
+ * which changes the text's width, lays out that box alone rather than the card and the list
+ * around it. In the box the text keeps its place: at the right, centred on the row.
+ */
+function CountdownText({ startsAt }: { startsAt: string }): React.JSX.Element {
+  const { fontScale } = useWindowDimensions();
+  const size = useMemo(
+    () => ({ width: COUNTDOWN_BOX.width * fontScale, height: COUNTDOWN_BOX.height * fontScale }),
+    [fontScale],
+  );
+  return (
+    <View style={size}>
+      <View style={[styles.countdownBox, size]}>
+        <CountdownLabel startsAt={startsAt} />
+      </View>
+    </View>
+  );
 }
 
 type Props = FixtureMatchCardProps;
@@ -317,6 +343,15 @@ const styles = StyleSheet.create({
   pill: { borderRadius: radius.full, paddingHorizontal: 8, paddingVertical: 3 },
   pillText: { fontSize: 10, fontWeight: '700' },
   countdown: { color: colors.cyan, fontSize: 11, fontWeight: '700' },
+  // Out of the flow, with a fixed size and clipped: the browser lays it out on its own.
+  countdownBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    overflow: 'hidden',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   time: { color: colors.t2, fontSize: 12, fontWeight: '600' },
   teams: { flexDirection: 'row', alignItems: 'center' },
   team: { flex: 1, alignItems: 'flex-start', gap: 4 },
