@@ -222,12 +222,13 @@ export function useLiveFixtures<M>({
     scores: NO_PUSHES,
   });
   const [pushes, setPushes] = useState(pushesRef.current);
-  // The live list asked for after the connection came back, for the list it was asked for.
-  const [caughtUp, setCaughtUp] = useState<{ of: Loaded<M>; list: LiveList } | null>(null);
+  // The live list asked for after the connection came back, for the key it was asked for: it
+  // stays over any list of that key whose own live list was asked for before it.
+  const [caughtUp, setCaughtUp] = useState<{ key: string; list: LiveList } | null>(null);
 
   const shownPushes = current && pushes.key === current.key ? pushes.scores : NO_PUSHES;
   const base = current
-    ? newerList(current.live, caughtUp?.of === current ? caughtUp.list : null)
+    ? newerList(current.live, caughtUp?.key === current.key ? caughtUp.list : null)
     : null;
   const overlay = useMemo(
     () => (base ? layPushes(base, shownPushes) : NO_SCORES),
@@ -266,13 +267,14 @@ export function useLiveFixtures<M>({
   // loaded again (with the live list just received), as the end of a followed match does.
   useCatchUp(current !== undefined, (list, askedAt) => {
     const of = currentRef.current;
-    if (!of) return;
+    // A list whose own live list was asked for later already knows more than this one.
+    if (!of || askedAt < of.live.askedAt) return;
     const drawnLive = of.matches
       .map(m => String(m.id))
       .filter(id => overlayEntry(overlayRef.current, id) !== undefined);
     const pushed = pushesRef.current.key === of.key ? pushesRef.current.scores : NO_PUSHES;
     const ended = endedMatches([...followedRef.current, ...drawnLive], list, askedAt, pushed);
-    setCaughtUp({ of, list: { scores: liveScoresFromList(list), askedAt } });
+    setCaughtUp({ key: of.key, list: { scores: liveScoresFromList(list), askedAt } });
     if (ended.length > 0) void reloadWith({ list, askedAt });
   });
 

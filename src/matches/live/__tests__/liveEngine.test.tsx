@@ -130,6 +130,28 @@ describe('the newest score of each match is drawn', () => {
       '4',
       2,
     ],
+    [
+      'a catch-up list asked after a reload, that replies before the reload',
+      async hook => {
+        await startReload(hook);
+        await reconnected();
+        await answer(2, listOf('5'));
+        await answer(1, listOf('4'));
+      },
+      '5',
+      2,
+    ],
+    [
+      'a catch-up list asked before a reload, that misses the match and replies after it',
+      async hook => {
+        await reconnected();
+        await startReload(hook);
+        await answer(2, listOf('4'));
+        await answer(1, [listed('m2', score('1', '2'))]);
+      },
+      '4',
+      2,
+    ],
   ])('after %s', async (_name, step, home, loads) => {
     const hook = await loadedList();
     await step(hook);
