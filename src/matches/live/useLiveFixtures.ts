@@ -98,9 +98,10 @@ function useLiveListRequest<M>(
   const atHand = useRef<ListAtHand | null>(null);
   const request = useRequest<Loaded<M> | null>(
     async () => {
-      if (key === null) return null;
+      // A live list at hand is for the next list loaded now, never for a later one.
       const given = atHand.current;
       atHand.current = null;
+      if (key === null) return null;
       let live: Promise<LiveList> | null = null;
       const startLive = () => {
         if (live) return;
@@ -238,8 +239,6 @@ export function useLiveFixtures<M>({
   overlayRef.current = overlay;
 
   const { reload } = request;
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
 
   // Follow the first five live matches of what the screen follows; renewed when they change.
   const loadedMatches = current?.matches ?? NO_MATCHES;
@@ -257,7 +256,10 @@ export function useLiveFixtures<M>({
         pushesRef.current = { key: of.key, scores: { ...previous, [id]: { score, at } } };
         setPushes(pushesRef.current);
       },
-      onFinished: () => void reloadRef.current(),
+      // With no list chosen the list followed is not shown: it is loaded again once chosen.
+      onFinished: () => {
+        if (key !== null) void reload();
+      },
     },
     key,
   );
@@ -275,7 +277,7 @@ export function useLiveFixtures<M>({
     const pushed = pushesRef.current.key === of.key ? pushesRef.current.scores : NO_PUSHES;
     const ended = endedMatches([...followedRef.current, ...drawnLive], list, askedAt, pushed);
     setCaughtUp({ key: of.key, list: { scores: liveScoresFromList(list), askedAt } });
-    if (ended.length > 0) void reloadWith({ list, askedAt });
+    if (ended.length > 0 && key !== null) void reloadWith({ list, askedAt });
   });
 
   const { predictions, reloadPredictions, quickSubmit } = useListPredictions(current, key);

@@ -234,6 +234,44 @@ describe('a followed match that ends is loaded again', () => {
   });
 });
 
+describe('with no list chosen, the list left stays followed', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the server says one of its matches has ended',
+      () =>
+        act(async () => {
+          onStatus.get('m1')?.('MATCH_FINISHED');
+        }),
+    ],
+    [
+      'the catch-up list no longer holds one of them',
+      async () => {
+        await reconnected();
+        await answer(1, [listed('m2', score('1', '1'))]);
+      },
+    ],
+  ])(
+    'and loads nothing again when %s; the next list asks for its own live list',
+    async (_name, end) => {
+      let key: string | null = 'k';
+      const hook = renderHook(() => useLiveFixtures({ key, load }));
+      await answer(0, [listed('m1', score('2', '0')), listed('m2', score('1', '1'))]);
+      key = null;
+      hook.rerender({});
+      await end();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect([...onScore.keys()]).toEqual(['m1', 'm2']);
+
+      const asked = liveLists.length;
+      key = 'k2';
+      hook.rerender({});
+      await act(async () => undefined);
+      expect(load).toHaveBeenLastCalledWith('k2', expect.any(Function));
+      expect(liveLists).toHaveLength(asked + 1);
+    },
+  );
+});
+
 it('asks once for the live list per reconnection, for every list and match that waits for it', async () => {
   const list = await loadedList();
   const match = renderHook(() => useLiveMatch('m1', served[0], () => undefined));
