@@ -276,8 +276,13 @@ export function useLiveFixtures<M>({
       .filter(id => overlayEntry(overlayRef.current, id) !== undefined);
     const pushed = pushesRef.current.key === of.key ? pushesRef.current.scores : NO_PUSHES;
     const ended = endedMatches([...followedRef.current, ...drawnLive], list, askedAt, pushed);
+    // The list that lacks an ended match is laid with the reload, not before: until then the
+    // card keeps what it shows rather than going back to the match as first loaded.
+    if (ended.length > 0 && key !== null) {
+      void reloadWith({ list, askedAt });
+      return;
+    }
     setCaughtUp({ key: of.key, list: { scores: liveScoresFromList(list), askedAt } });
-    if (ended.length > 0 && key !== null) void reloadWith({ list, askedAt });
   });
 
   const { predictions, reloadPredictions, quickSubmit } = useListPredictions(current, key);

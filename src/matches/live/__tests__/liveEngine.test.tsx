@@ -224,6 +224,22 @@ describe('a followed match that ends is loaded again', () => {
     expect([...onScore.keys()]).toEqual(['m2']);
   });
 
+  it.each<[string, boolean, string]>([
+    ['the live list', false, '2'],
+    ['a push', true, '3'],
+  ])(
+    'while that reload is on its way, keeps the score drawn from %s',
+    async (_from, pushed, home) => {
+      const hook = await loadedList();
+      if (pushed) await push('m1', score('3', '0'));
+      load.mockImplementationOnce(() => new Promise(() => undefined));
+      await reconnected();
+      await answer(1, [listed('m2', score('1', '1'))]);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(hook.result.current.overlay.m1?.homeScore).toBe(home);
+    },
+  );
+
   it('loads a list again when a match drawn live only through the live list is missing from the catch-up', async () => {
     served = [fixture({ id: 's1', status: 'SCHEDULED' })];
     renderHook(() => useLiveFixtures({ key: 'k', load }));
