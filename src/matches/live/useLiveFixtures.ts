@@ -231,9 +231,14 @@ export function useLiveFixtures<M>({
   const base = current
     ? newerList(current.live, caughtUp?.key === current.key ? caughtUp.list : null)
     : null;
+  const loadedMatches = current?.matches ?? NO_MATCHES;
+  const loadedLive = useMemo(
+    () => new Set(loadedMatches.filter(m => m.status === 'LIVE').map(m => String(m.id))),
+    [loadedMatches],
+  );
   const overlay = useMemo(
-    () => (base ? layPushes(base, shownPushes) : NO_SCORES),
-    [base, shownPushes],
+    () => (base ? layPushes(base, shownPushes, loadedLive) : NO_SCORES),
+    [base, shownPushes, loadedLive],
   );
   const overlayRef = useRef(overlay);
   overlayRef.current = overlay;
@@ -241,7 +246,6 @@ export function useLiveFixtures<M>({
   const { reload } = request;
 
   // Follow the first five live matches of what the screen follows; renewed when they change.
-  const loadedMatches = current?.matches ?? NO_MATCHES;
   const candidates = follow ? follow(loadedMatches) : loadedMatches;
   const followed = useMemo(() => liveSubscriptionIds(candidates), [candidates]);
   const followedRef = useRef(followed);

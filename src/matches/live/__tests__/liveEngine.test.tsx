@@ -240,6 +240,23 @@ describe('a followed match that ends is loaded again', () => {
     },
   );
 
+  it.each<[string, Fixture['status'], string | undefined]>([
+    ['still live', 'LIVE', '3'],
+    ['finished', 'FINISHED', undefined],
+  ])(
+    'after a catch-up list that came back empty (the live server failing), draws the pushed score while the match loads %s',
+    async (_state, status, home) => {
+      const hook = await loadedList();
+      await push('m1', score('3', '0'));
+      served = [fixture({ id: 'm1', status }), served[1]!];
+      await reconnected();
+      await answer(1, []);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(hook.result.current.matches[0]?.status).toBe(status);
+      expect(hook.result.current.overlay.m1?.homeScore).toBe(home);
+    },
+  );
+
   it('loads a list again when a match drawn live only through the live list is missing from the catch-up', async () => {
     served = [fixture({ id: 's1', status: 'SCHEDULED' })];
     renderHook(() => useLiveFixtures({ key: 'k', load }));
