@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { useRequest } from '../../lib';
 import { liveService, predictionsService } from '../../services';
 import type { Fixture, Id } from '../../services';
 import { useCatchUp } from './catchUp';
 import { useFollowedMatches } from './follow';
+import { useLiveRows } from './LiveMatchRow';
 import {
   endedMatches,
   layPushes,
@@ -49,6 +51,8 @@ export interface LiveFixturesOptions<M> {
    */
   follow?: (matches: Fixture[]) => readonly Fixture[];
   onError?: (error: unknown) => void;
+  /** Called with the match whose card is pressed, in the rows of `renderItem`. */
+  onPress?: (match: Fixture) => void;
 }
 
 export interface LiveFixtures<M> {
@@ -72,6 +76,8 @@ export interface LiveFixtures<M> {
   reloadPredictions: () => void;
   /** Sends a quick score, keeping the stored bonus answers; a failure is thrown back. */
   quickSubmit: (matchId: Id, scores: { homeScore: number; awayScore: number }) => Promise<void>;
+  /** Draws a row of the list: the card of a loaded match with its live score and prediction. */
+  renderItem: ListRenderItem<Fixture>;
 }
 
 const NO_MATCHES: Fixture[] = [];
@@ -209,6 +215,7 @@ export function useLiveFixtures<M>({
   load,
   follow,
   onError,
+  onPress,
 }: LiveFixturesOptions<M>): LiveFixtures<M> {
   const { request, reloadWith } = useLiveListRequest(key, load, onError);
   // With no list chosen the last one stays followed (a competition left for the list of them).
@@ -290,6 +297,7 @@ export function useLiveFixtures<M>({
   });
 
   const { predictions, reloadPredictions, quickSubmit } = useListPredictions(current, key);
+  const renderItem = useLiveRows({ overlay, predictions, quickSubmit }, onPress);
   return {
     matches: current?.matches ?? NO_MATCHES,
     meta: current?.meta,
@@ -305,5 +313,6 @@ export function useLiveFixtures<M>({
     reload,
     reloadPredictions,
     quickSubmit,
+    renderItem,
   };
 }
