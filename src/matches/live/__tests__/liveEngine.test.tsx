@@ -305,6 +305,62 @@ describe('with no list chosen, the list left stays followed', () => {
   );
 });
 
+describe('the match screen follows its match', () => {
+  const m2Only = () => [listed('m2', score('1', '1'))];
+
+  it.each<[string, () => Promise<void>, string, boolean]>([
+    [
+      'a push received while the catch-up list is on its way',
+      async () => {
+        await reconnected();
+        await push('m1', score('3', '0'));
+        await answer(0, [listed('m1', score('2', '0'))]);
+      },
+      '3',
+      false,
+    ],
+    [
+      'a push received before the catch-up list was asked for',
+      async () => {
+        await push('m1', score('3', '0'));
+        await reconnected();
+        await answer(0, [listed('m1', score('4', '0'))]);
+      },
+      '4',
+      false,
+    ],
+    [
+      'a catch-up list that no longer holds it',
+      async () => {
+        await push('m1', score('3', '0'));
+        await reconnected();
+        await answer(0, m2Only());
+      },
+      '3',
+      true,
+    ],
+    [
+      'a push received while the catch-up list that misses it is on its way',
+      async () => {
+        await reconnected();
+        await push('m1', score('3', '0'));
+        await answer(0, m2Only());
+      },
+      '3',
+      false,
+    ],
+  ])(
+    'after %s, draws the newest score and loads the match again once it ended',
+    async (_name, step, home, ended) => {
+      const onEnded = jest.fn();
+      const hook = renderHook(() => useLiveMatch('m1', served[0], onEnded));
+      await step();
+      expect(hook.result.current?.homeScore).toBe(home);
+      expect(onEnded).toHaveBeenCalledTimes(ended ? 1 : 0);
+    },
+  );
+});
+
 it('asks once for the live list per reconnection, for every list and match that waits for it', async () => {
   const list = await loadedList();
   const match = renderHook(() => useLiveMatch('m1', served[0], () => undefined));
