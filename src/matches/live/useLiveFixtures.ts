@@ -109,18 +109,18 @@ function useLiveListRequest<M>(
       atHand.current = null;
       if (key === null) return null;
       let live: Promise<LiveList> | null = null;
-      const startLive = () => {
-        if (live) return;
+      const startLive = (): Promise<LiveList> => {
+        if (live) return live;
         const askedAt = given ? given.askedAt : liveStamp();
         // Today's live list does not depend on the matches: it is asked for at the same time.
         const list = given
           ? Promise.resolve(given.list)
           : liveService.getLiveEvents().catch((): Fixture[] => []);
         live = list.then(l => ({ scores: liveScoresFromList(l), askedAt }));
+        return live;
       };
       const { matches, meta } = await loadRef.current(key, startLive);
-      startLive();
-      return { key, matches, meta, live: await (live as unknown as Promise<LiveList>) };
+      return { key, matches, meta, live: await startLive() };
     },
     [key],
     { enabled: key !== null, onError },
