@@ -12,11 +12,16 @@ interface LiveEntry {
 /** Expects the screen to show the score, within `timeout` ms. */
 type ShowsScore = (home: number, away: number, timeout: number) => Promise<void>;
 
-async function firstLiveMatch(liveUrl: string): Promise<LiveEntry> {
+/** Today's live Premier League matches, in the live server's order. */
+async function premierLeagueLive(liveUrl: string): Promise<LiveEntry[]> {
   const today = (await (
     await fetch(`${liveUrl}/api/v1/fixtures/today?status=LIVE`)
   ).json()) as LiveEntry[];
-  const match = today.find(entry => entry.competition.id === 'comp-pl');
+  return today.filter(entry => entry.competition.id === 'comp-pl');
+}
+
+async function firstLiveMatch(liveUrl: string): Promise<LiveEntry> {
+  const [match] = await premierLeagueLive(liveUrl);
   if (!match) throw new Error('no live Premier League match in the seed');
   return match;
 }
@@ -164,21 +169,27 @@ for (const { screen, open } of SCREENS.slice(0, 2)) {
       open,
     );
     const [home] = shown;
+    const other = (await premierLeagueLive(env.liveUrl)).find(entry => entry.id !== match.id);
+    if (!other) throw new Error('a second live Premier League match is needed');
 
     // The list asked for once the connection is back is held, with the score it had then.
     await control.holdLiveLists();
     const logged = liveLog.length;
     await control.dropLiveConnections('server');
+    await expect.poll(() => liveLog.slice(logged)).toContain('[LiveService] disconnected');
+    // Only that list brings this score of the other match: no socket hears it.
+    await control.pushScore({ matchId: other.id, homeScore: 7, awayScore: 7 });
+    expect(liveLog.slice(logged), 'still down when 7 – 7 was pushed').not.toContain(
+      '[LiveService] connected',
+    );
     await expect.poll(() => liveLog.slice(logged)).toContain('[LiveService] connected');
     await expect.poll(() => control.heldLiveLists()).toBe(1);
     // A goal of the away side alone, pushed while that list is on its way.
     const [, away] = await pushUntilShown(control, match.id, shows, n => [home, 1 + n]);
 
-    const delivered = page.waitForResponse(r => r.url().includes('/api/v1/fixtures/today'));
     expect((await control.releaseLiveLists()).released).toBe(1);
-    await delivered;
-    // Give the page the moment it takes to lay the list over the cards.
-    await page.waitForTimeout(500);
+    // The other card shows the list's score: the list has been laid over the cards.
+    await cardShows(page, other)(7, 7, 10_000);
     await shows(home, away, 1000);
   });
 }

@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { Button } from '../../components';
 import { LoadFailure, Screen } from '../../components/frame';
-import { useLiveRows } from '../../matches';
 import type { Fixture } from '../../services';
 import { colors, spacing, typography } from '../../theme';
 import { fontSizes } from '../../theme/scales';
@@ -14,21 +13,18 @@ export function LeagueMatchdayScreen({
   navigation,
   route,
 }: ScreenProps<'LeagueMatchday'>): React.JSX.Element {
+  const onOpen = useCallback(
+    (match: Fixture) => navigation.navigate('EventDetail', { eventId: String(match.id) }),
+    [navigation],
+  );
   const { leagueId, leagueName } = route.params;
-  const matchday = useLeagueMatchday(leagueId);
-  const { reload, groups, selectedKey, day } = matchday;
+  const matchday = useLeagueMatchday(leagueId, onOpen);
+  const { reload, groups, selectedKey, day, renderItem } = matchday;
   usePredictionsOnFocus(matchday.reloadPredictions);
   const stripRef = useStripScroll(groups, selectedKey);
 
   const onRefresh = useCallback(() => void reload({ refreshing: true }), [reload]);
   const onRetry = useCallback(() => void reload(), [reload]);
-
-  const onOpen = useCallback(
-    (match: Fixture) => navigation.navigate('EventDetail', { eventId: String(match.id) }),
-    [navigation],
-  );
-
-  const renderItem = useLiveRows(matchday, onOpen);
 
   const league = matchday.meta;
   const competitionCount = league ? (league.competitions ?? []).length : null;

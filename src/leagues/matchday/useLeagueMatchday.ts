@@ -32,8 +32,11 @@ function selectedAmong(selection: Selection, groups: DateGroup[]): string | null
   return pickSelectedDay(groups) ?? selection.key;
 }
 
-/** The state and actions of a league's matchday: its days, the selected one, live scores, predictions. */
-export function useLeagueMatchday(leagueId: string) {
+/**
+ * The state and actions of a league's matchday: its days, the selected one, live scores,
+ * predictions, and the rows of its cards, which open a match through `onOpen`.
+ */
+export function useLeagueMatchday(leagueId: string, onOpen: (match: Fixture) => void) {
   const [selection, setSelection] = useState<Selection>({ of: null, key: null });
   // The days of the latest list of matches, grouped once per list.
   const grouped = useRef<{ of: Fixture[] | null; groups: DateGroup[] }>({
@@ -57,6 +60,7 @@ export function useLeagueMatchday(leagueId: string) {
       return groups.find(g => g.key === key)?.events ?? NO_MATCHES;
     },
     onError: logLoadError,
+    onPress: onOpen,
   });
 
   const groups = groupsOf(live.matches);

@@ -389,6 +389,24 @@ describe('EventDetailScreen', () => {
     },
   );
 
+  it.each<[string, Fixture['status'], boolean, boolean]>([
+    ['nothing tells kick-off has passed', 'SCHEDULED', false, true],
+    ['the match is live', 'LIVE', false, false],
+    ['the predictions are revealed', 'SCHEDULED', true, false],
+  ])(
+    'with the phone clock a minute before kick-off, the locked note follows what the server says (%s)',
+    async (_name, status, revealed, noted) => {
+      const startsAt = new Date(Date.now() + 60_000).toISOString();
+      const alice = member({ userId: 'u2', displayName: 'alice', revealed });
+      setup(fixture({ startsAt, status, homeScore: 0, awayScore: 0 }), null, [
+        { leagueName: 'Ligue', members: [alice] },
+      ]);
+      openMatch();
+      expect(await screen.findByText('alice')).toBeTruthy();
+      expect(screen.queryByText(LOCKED_NOTE) !== null).toBe(noted);
+    },
+  );
+
   it.each<[string, () => Promise<void>, number]>([
     ['the server says it has ended', async () => statusHandler?.('MATCH_FINISHED'), 0],
     [

@@ -96,15 +96,16 @@ export function useEventDetail(
     () => (loaded ? shownMatch(loaded, latestPush) : null),
     [loaded, latestPush],
   );
-  // Checked again when the shown match changes or the predictions come back (which the server
-  // reveals at kick-off), not on a timer.
-  const ownReply = own.data;
+  // What the server says wins over the phone's clock, which may be behind it: a match under way
+  // or predictions the server reveals (at kick-off) mean kick-off has passed. The clock is looked
+  // at again when the shown match or the leagues change, not on a timer.
   const leaguesReply = leagues.data;
+  const revealed =
+    leaguesReply?.eventId === eventId &&
+    leaguesReply.value.some(league => league.members.some(member => member.revealed));
   const kickoffPassed = useMemo(
-    () => (shown ? isKickoffPassed(shown) : false),
-    // The replies say when to look at the clock again, not what is looked at.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shown, ownReply, leaguesReply],
+    () => (shown ? shown.status !== 'SCHEDULED' || revealed || isKickoffPassed(shown) : false),
+    [shown, revealed],
   );
 
   const matchFailed = match.error !== undefined;

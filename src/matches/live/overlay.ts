@@ -98,12 +98,22 @@ export function newerList(a: LiveList, b: LiveList | null | undefined): LiveList
   return b && b.askedAt > a.askedAt ? b : a;
 }
 
-/** The scores to draw: a list's, with every push received after that list was asked for laid over it. */
-export function layPushes(list: LiveList, pushes: Readonly<PushedScores>): LiveScores {
+/**
+ * The scores to draw: a list's, with every push received after that list was asked for laid over
+ * it. A push for a match that the list does not hold stays while the match is loaded as live
+ * (`loadedLive`): a live server's error reads as an empty list, so only a load tells an end.
+ */
+export function layPushes(
+  list: LiveList,
+  pushes: Readonly<PushedScores>,
+  loadedLive: ReadonlySet<string>,
+): LiveScores {
   let out: LiveScores | null = null;
   for (const id of Object.keys(pushes)) {
     const pushed = pushes[id];
-    if (!pushed || pushed.at <= list.askedAt) continue;
+    if (!pushed) continue;
+    const unlisted = overlayEntry(list.scores, id) === undefined && loadedLive.has(id);
+    if (pushed.at <= list.askedAt && !unlisted) continue;
     out ??= { ...list.scores };
     out[id] = pushed.score;
   }

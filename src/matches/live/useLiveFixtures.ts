@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { useRequest } from '../../lib';
 import { liveService, predictionsService } from '../../services';
 import type { Fixture, Id } from '../../services';
 import { useCatchUp } from './catchUp';
 import { useFollowedMatches } from './follow';
+import { useLiveRows } from './LiveMatchRow';
 import {
   endedMatches,
   layPushes,
@@ -49,6 +51,8 @@ export interface LiveFixturesOptions<M> {
    */
   follow?: (matches: Fixture[]) => readonly Fixture[];
   onError?: (error: unknown) => void;
+  /** Called with the match whose card is pressed, in the rows of `renderItem`. */
+  onPress?: (match: Fixture) => void;
 }
 
 export interface LiveFixtures<M> {
@@ -72,6 +76,8 @@ export interface LiveFixtures<M> {
   reloadPredictions: () => void;
   /** Sends a quick score, keeping the stored bonus answers; a failure is thrown back. */
   quickSubmit: (matchId: Id, scores: { homeScore: number; awayScore: number }) => Promise<void>;
+  /** Draws a row of the list: the card of a loaded match with its live score and prediction. */
+  renderItem: ListRenderItem<Fixture>;
 }
 
 const NO_MATCHES: Fixture[] = [];
@@ -98,22 +104,23 @@ function useLiveListRequest<M>(
   const atHand = useRef<ListAtHand | null>(null);
   const request = useRequest<Loaded<M> | null>(
     async () => {
-      if (key === null) return null;
+      // A live list at hand is for the next list loaded now, never for a later one.
       const given = atHand.current;
       atHand.current = null;
+      if (key === null) return null;
       let live: Promise<LiveList> | null = null;
-      const startLive = () => {
-        if (live) return;
+      const startLive = (): Promise<LiveList> => {
+        if (live) return live;
         const askedAt = given ? given.askedAt : liveStamp();
         // Today's live list does not depend on the matches: it is asked for at the same time.
         const list = given
           ? Promise.resolve(given.list)
           : liveService.getLiveEvents().catch((): Fixture[] => []);
         live = list.then(l => ({ scores: liveScoresFromList(l), askedAt }));
+        return live;
       };
       const { matches, meta } = await loadRef.current(key, startLive);
-      startLive();
-      return { key, matches, meta, live: await (live as unknown as Promise<LiveList>) };
+      return { key, matches, meta, live: await startLive() };
     },
     [key],
     { enabled: key !== null, onError },
@@ -208,6 +215,7 @@ export function useLiveFixtures<M>({
   load,
   follow,
   onError,
+  onPress,
 }: LiveFixturesOptions<M>): LiveFixtures<M> {
   const { request, reloadWith } = useLiveListRequest(key, load, onError);
   // With no list chosen the last one stays followed (a competition left for the list of them).
@@ -222,26 +230,29 @@ export function useLiveFixtures<M>({
     scores: NO_PUSHES,
   });
   const [pushes, setPushes] = useState(pushesRef.current);
-  // The live list asked for after the connection came back, for the list it was asked for.
-  const [caughtUp, setCaughtUp] = useState<{ of: Loaded<M>; list: LiveList } | null>(null);
+  // The live list asked for after the connection came back, for the key it was asked for: it
+  // stays over any list of that key whose own live list was asked for before it.
+  const [caughtUp, setCaughtUp] = useState<{ key: string; list: LiveList } | null>(null);
 
   const shownPushes = current && pushes.key === current.key ? pushes.scores : NO_PUSHES;
   const base = current
-    ? newerList(current.live, caughtUp?.of === current ? caughtUp.list : null)
+    ? newerList(current.live, caughtUp?.key === current.key ? caughtUp.list : null)
     : null;
+  const loadedMatches = current?.matches ?? NO_MATCHES;
+  const loadedLive = useMemo(
+    () => new Set(loadedMatches.filter(m => m.status === 'LIVE').map(m => String(m.id))),
+    [loadedMatches],
+  );
   const overlay = useMemo(
-    () => (base ? layPushes(base, shownPushes) : NO_SCORES),
-    [base, shownPushes],
+    () => (base ? layPushes(base, shownPushes, loadedLive) : NO_SCORES),
+    [base, shownPushes, loadedLive],
   );
   const overlayRef = useRef(overlay);
   overlayRef.current = overlay;
 
   const { reload } = request;
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
 
   // Follow the first five live matches of what the screen follows; renewed when they change.
-  const loadedMatches = current?.matches ?? NO_MATCHES;
   const candidates = follow ? follow(loadedMatches) : loadedMatches;
   const followed = useMemo(() => liveSubscriptionIds(candidates), [candidates]);
   const followedRef = useRef(followed);
@@ -256,7 +267,10 @@ export function useLiveFixtures<M>({
         pushesRef.current = { key: of.key, scores: { ...previous, [id]: { score, at } } };
         setPushes(pushesRef.current);
       },
-      onFinished: () => void reloadRef.current(),
+      // With no list chosen the list followed is not shown: it is loaded again once chosen.
+      onFinished: () => {
+        if (key !== null) void reload();
+      },
     },
     key,
   );
@@ -266,17 +280,24 @@ export function useLiveFixtures<M>({
   // loaded again (with the live list just received), as the end of a followed match does.
   useCatchUp(current !== undefined, (list, askedAt) => {
     const of = currentRef.current;
-    if (!of) return;
+    // A list whose own live list was asked for later already knows more than this one.
+    if (!of || askedAt < of.live.askedAt) return;
     const drawnLive = of.matches
       .map(m => String(m.id))
       .filter(id => overlayEntry(overlayRef.current, id) !== undefined);
     const pushed = pushesRef.current.key === of.key ? pushesRef.current.scores : NO_PUSHES;
     const ended = endedMatches([...followedRef.current, ...drawnLive], list, askedAt, pushed);
-    setCaughtUp({ of, list: { scores: liveScoresFromList(list), askedAt } });
-    if (ended.length > 0) void reloadWith({ list, askedAt });
+    // The list that lacks an ended match is laid with the reload, not before: until then the
+    // card keeps what it shows rather than going back to the match as first loaded.
+    if (ended.length > 0 && key !== null) {
+      void reloadWith({ list, askedAt });
+      return;
+    }
+    setCaughtUp({ key: of.key, list: { scores: liveScoresFromList(list), askedAt } });
   });
 
   const { predictions, reloadPredictions, quickSubmit } = useListPredictions(current, key);
+  const renderItem = useLiveRows({ overlay, predictions, quickSubmit }, onPress);
   return {
     matches: current?.matches ?? NO_MATCHES,
     meta: current?.meta,
@@ -292,5 +313,6 @@ export function useLiveFixtures<M>({
     reload,
     reloadPredictions,
     quickSubmit,
+    renderItem,
   };
 }

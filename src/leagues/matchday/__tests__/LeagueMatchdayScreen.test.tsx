@@ -20,6 +20,7 @@ interface CardProps {
   event: Fixture;
   prediction: { prediction: PredictionEntry['prediction'] } | null;
   onQuickSubmit?: (id: Id, scores: { homeScore: number; awayScore: number }) => Promise<void>;
+  onPress?: (event: Fixture) => void;
 }
 
 // The card stands in as a recorder of what the screen hands it and of how often it is drawn.
@@ -107,6 +108,15 @@ describe('loading and days', () => {
     expect(screen.getByText('Les potes · Journée')).toBeTruthy();
     expect(screen.getByText('2 compétitions')).toBeTruthy();
     expect(screen.getByRole('tab', { name: /lundi 10 mars, 1 match, en direct/ })).toBeSelected();
+  });
+
+  it('opens the match of a card pressed', async () => {
+    const live = fixture({ id: 'live', status: 'LIVE', startsAt: at(-HOUR) });
+    serveMatches({ LIVE: [live] });
+    renderMatchday();
+    expect(await screen.findByText('live LIVE vs')).toBeTruthy();
+    await act(async () => mockCards.get('live')?.onPress?.(live));
+    expect(await screen.findByText('Match')).toBeTruthy();
   });
 
   it.each<[string, () => void]>([

@@ -130,6 +130,28 @@ describe('the newest score of each match is drawn', () => {
       '4',
       2,
     ],
+    [
+      'a catch-up list asked after a reload, that replies before the reload',
+      async hook => {
+        await startReload(hook);
+        await reconnected();
+        await answer(2, listOf('5'));
+        await answer(1, listOf('4'));
+      },
+      '5',
+      2,
+    ],
+    [
+      'a catch-up list asked before a reload, that misses the match and replies after it',
+      async hook => {
+        await reconnected();
+        await startReload(hook);
+        await answer(2, listOf('4'));
+        await answer(1, [listed('m2', score('1', '2'))]);
+      },
+      '4',
+      2,
+    ],
   ])('after %s', async (_name, step, home, loads) => {
     const hook = await loadedList();
     await step(hook);
@@ -202,6 +224,39 @@ describe('a followed match that ends is loaded again', () => {
     expect([...onScore.keys()]).toEqual(['m2']);
   });
 
+  it.each<[string, boolean, string]>([
+    ['the live list', false, '2'],
+    ['a push', true, '3'],
+  ])(
+    'while that reload is on its way, keeps the score drawn from %s',
+    async (_from, pushed, home) => {
+      const hook = await loadedList();
+      if (pushed) await push('m1', score('3', '0'));
+      load.mockImplementationOnce(() => new Promise(() => undefined));
+      await reconnected();
+      await answer(1, [listed('m2', score('1', '1'))]);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(hook.result.current.overlay.m1?.homeScore).toBe(home);
+    },
+  );
+
+  it.each<[string, Fixture['status'], string | undefined]>([
+    ['still live', 'LIVE', '3'],
+    ['finished', 'FINISHED', undefined],
+  ])(
+    'after a catch-up list that came back empty (the live server failing), draws the pushed score while the match loads %s',
+    async (_state, status, home) => {
+      const hook = await loadedList();
+      await push('m1', score('3', '0'));
+      served = [fixture({ id: 'm1', status }), served[1]!];
+      await reconnected();
+      await answer(1, []);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(hook.result.current.matches[0]?.status).toBe(status);
+      expect(hook.result.current.overlay.m1?.homeScore).toBe(home);
+    },
+  );
+
   it('loads a list again when a match drawn live only through the live list is missing from the catch-up', async () => {
     served = [fixture({ id: 's1', status: 'SCHEDULED' })];
     renderHook(() => useLiveFixtures({ key: 'k', load }));
@@ -210,6 +265,100 @@ describe('a followed match that ends is loaded again', () => {
     await answer(1, []);
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('with no list chosen, the list left stays followed', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the server says one of its matches has ended',
+      () =>
+        act(async () => {
+          onStatus.get('m1')?.('MATCH_FINISHED');
+        }),
+    ],
+    [
+      'the catch-up list no longer holds one of them',
+      async () => {
+        await reconnected();
+        await answer(1, [listed('m2', score('1', '1'))]);
+      },
+    ],
+  ])(
+    'and loads nothing again when %s; the next list asks for its own live list',
+    async (_name, end) => {
+      let key: string | null = 'k';
+      const hook = renderHook(() => useLiveFixtures({ key, load }));
+      await answer(0, [listed('m1', score('2', '0')), listed('m2', score('1', '1'))]);
+      key = null;
+      hook.rerender({});
+      await end();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect([...onScore.keys()]).toEqual(['m1', 'm2']);
+
+      const asked = liveLists.length;
+      key = 'k2';
+      hook.rerender({});
+      await act(async () => undefined);
+      expect(load).toHaveBeenLastCalledWith('k2', expect.any(Function));
+      expect(liveLists).toHaveLength(asked + 1);
+    },
+  );
+});
+
+describe('the match screen follows its match', () => {
+  const m2Only = () => [listed('m2', score('1', '1'))];
+
+  it.each<[string, () => Promise<void>, string, boolean]>([
+    [
+      'a push received while the catch-up list is on its way',
+      async () => {
+        await reconnected();
+        await push('m1', score('3', '0'));
+        await answer(0, [listed('m1', score('2', '0'))]);
+      },
+      '3',
+      false,
+    ],
+    [
+      'a push received before the catch-up list was asked for',
+      async () => {
+        await push('m1', score('3', '0'));
+        await reconnected();
+        await answer(0, [listed('m1', score('4', '0'))]);
+      },
+      '4',
+      false,
+    ],
+    [
+      'a catch-up list that no longer holds it',
+      async () => {
+        await push('m1', score('3', '0'));
+        await reconnected();
+        await answer(0, m2Only());
+      },
+      '3',
+      true,
+    ],
+    [
+      'a push received while the catch-up list that misses it is on its way',
+      async () => {
+        await reconnected();
+        await push('m1', score('3', '0'));
+        await answer(0, m2Only());
+      },
+      '3',
+      false,
+    ],
+  ])(
+    'after %s, draws the newest score and loads the match again once it ended',
+    async (_name, step, home, ended) => {
+      const onEnded = jest.fn();
+      const hook = renderHook(() => useLiveMatch('m1', served[0], onEnded));
+      await step();
+      expect(hook.result.current?.homeScore).toBe(home);
+      expect(onEnded).toHaveBeenCalledTimes(ended ? 1 : 0);
+    },
+  );
 });
 
 it('asks once for the live list per reconnection, for every list and match that waits for it', async () => {
