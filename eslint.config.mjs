@@ -27,11 +27,7 @@ const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named toke
 
 // Files drawn before the design system held every screen, each still to move onto it: a file
 // leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
-const legacyFiles = [
-  'src/matches/card/FixtureMatchCard.tsx',
-  'src/matches/card/InlineQuickForm.tsx',
-  'src/matches/card/matchCardLogic.ts',
-];
+const legacyFiles = [];
 
 export default tseslint.config(
   {
