@@ -25,10 +25,6 @@ const COLOUR_NAMES =
   '/^(white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|transparent)$/i';
 const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named token there).';
 
-// Files drawn before the design system held every screen, each still to move onto it: a file
-// leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
-const legacyFiles = [];
-
 export default tseslint.config(
   {
     ignores: [
@@ -68,7 +64,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/platform/**', '**/__tests__/**', ...legacyFiles],
+    ignores: ['src/components/**', 'src/platform/**', '**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -93,7 +89,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', '**/__tests__/**', ...legacyFiles],
+    ignores: ['src/theme/**', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
