@@ -24,13 +24,30 @@ const COLOUR_TEXT = '/^(#[0-9a-fA-F]{3,8}$|rgba?\\(|hsla?\\()/';
 const COLOUR_NAMES =
   '/^(white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|transparent)$/i';
 const COLOUR_MESSAGE = 'Take the colour from src/theme by name (add a named token there).';
+const COLOUR_RULES = [
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+  {
+    selector: `Property[key.name=/[cC]olor$/] > Literal[value=${COLOUR_NAMES}]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: `JSXAttribute[name.name=/([cC]olor|^fill|^stroke)$/] > Literal[value=${COLOUR_NAMES}]`,
+    message: COLOUR_MESSAGE,
+  },
+];
 
-// Files drawn before the design system held every screen, each still to move onto it: a file
-// leaves this list once it draws only with src/components and src/theme. Shrink it; never grow it.
-const legacyFiles = [
-  'src/matches/card/FixtureMatchCard.tsx',
-  'src/matches/card/InlineQuickForm.tsx',
-  'src/matches/card/matchCardLogic.ts',
+// Text sizes come from src/theme too: a size written out in a style is a size off the scale.
+// A size computed from another (`size * 0.36`) is not a literal, and passes.
+const FONT_SIZE_KEY = `Property:matches([key.name="fontSize"], [key.value="fontSize"])`;
+const FONT_SIZE_MESSAGE =
+  'Take the size from src/theme: `fontSizes[n]` (theme/scales) or a `typography` style.';
+const FONT_SIZE_RULES = [
+  { selector: `${FONT_SIZE_KEY} > Literal[raw=/^[0-9.]/]`, message: FONT_SIZE_MESSAGE },
+  {
+    selector: `${FONT_SIZE_KEY} > ConditionalExpression > Literal[raw=/^[0-9.]/]`,
+    message: FONT_SIZE_MESSAGE,
+  },
 ];
 
 export default tseslint.config(
@@ -72,7 +89,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/platform/**', '**/__tests__/**', ...legacyFiles],
+    ignores: ['src/components/**', 'src/platform/**', '**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -97,22 +114,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', '**/__tests__/**', ...legacyFiles],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
-        { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
-        {
-          selector: `Property[key.name=/[cC]olor$/] > Literal[value=${COLOUR_NAMES}]`,
-          message: COLOUR_MESSAGE,
-        },
-        {
-          selector: `JSXAttribute[name.name=/([cC]olor|^fill|^stroke)$/] > Literal[value=${COLOUR_NAMES}]`,
-          message: COLOUR_MESSAGE,
-        },
-      ],
-    },
+    ignores: ['src/theme/**', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES, ...FONT_SIZE_RULES] },
+  },
+  {
+    // The built-in emblems letter their drawings at the sizes of their own SVG boxes.
+    files: ['src/matches/logos/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
   },
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,6 +27,16 @@ export interface TapAreaProps {
   /** How far beyond the area a touch still counts, for a small text link. */
   hitSlop?: number;
   testID?: string;
+  /**
+   * Names the outer box as a group ("Match Lyon contre Nantes"), for an area whose content
+   * holds controls of its own beside the area's.
+   */
+  groupLabel?: string;
+  /**
+   * Lets the content take the taps its own controls want (a score field); every other part of
+   * it must then pass its taps on to the area (`pointerEvents: 'none'`).
+   */
+  contentTakesTaps?: boolean;
   children?: React.ReactNode;
 }
 
@@ -92,12 +102,19 @@ export function TapArea({
   pressedStyle,
   hitSlop,
   testID,
+  groupLabel,
+  contentTakesTaps = false,
   children,
 }: TapAreaProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
-  const { outer, inner } = splitStyle(style);
+  // A caller that keeps its style across drawings (a card in a long list) splits it once.
+  const { outer, inner } = useMemo(() => splitStyle(style), [style]);
   return (
-    <View style={[styles.outer, outer]}>
+    <View
+      role={groupLabel === undefined ? undefined : 'group'}
+      aria-label={groupLabel}
+      style={[styles.outer, outer]}
+    >
       <Pressable
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
@@ -129,6 +146,7 @@ export function TapArea({
         style={[
           inner,
           styles.content,
+          contentTakesTaps && styles.contentTakingTaps,
           pressed && (pressedStyle === undefined ? styles.pressed : pressedStyle),
         ]}
       >
@@ -141,5 +159,6 @@ export function TapArea({
 const styles = StyleSheet.create({
   outer: { position: 'relative' },
   content: { flexGrow: 1, pointerEvents: 'none' },
+  contentTakingTaps: { pointerEvents: 'box-none' },
   pressed: { opacity: 0.7 },
 });

@@ -42,6 +42,18 @@ describe('TapArea', () => {
     expect(inner).not.toHaveProperty('marginTop');
   });
 
+  it('names its outer box as a group and lets its content take taps when asked', () => {
+    draw({ groupLabel: 'Match Lyon contre Nantes', contentTakesTaps: true });
+    const outer = screen.toJSON() as unknown as Styled & {
+      props: Record<string, unknown>;
+      children: Styled[];
+    };
+    expect(outer.props).toMatchObject({ role: 'group', 'aria-label': 'Match Lyon contre Nantes' });
+    expect(StyleSheet.flatten(outer.children[1]!.props.style)).toMatchObject({
+      pointerEvents: 'box-none',
+    });
+  });
+
   it('dims its content while pressed, and tells the finger going down and up', () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();

@@ -1,5 +1,6 @@
-import React, { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TapArea, appExtras, fontSizes, offGridSpacing } from '../../components/frame';
 import type { Fixture } from '../../services';
 import { translateCountry } from '../../i18n';
 import { colors, radius, spacing } from '../../theme';
@@ -136,10 +137,14 @@ export function FixtureMatchCardView({
   // Drawn again only when the start comes within a day or is reached; the countdown text
   // follows the clock on its own.
   const nearness = useNearness(event.startsAt, COUNTDOWN_WINDOW_MS);
-  const [pressed, setPressed] = useState(false);
   const now = Date.now();
   const state = cardState(event, prediction, now);
   const frame = cardFrame(state);
+  // Kept across drawings while the frame's colours stay, so the open action splits it once.
+  const frameStyle = useMemo(
+    () => [styles.card, { backgroundColor: frame.background, borderLeftColor: frame.stripe }],
+    [frame.background, frame.stripe],
+  );
   const pill = statusPill(state, event.period);
   const countdownShown = state.phase === 'upcoming' && nearness === 'near';
   const odds =
@@ -221,26 +226,20 @@ export function FixtureMatchCardView({
     </>
   );
 
-  const frameStyle = [
-    styles.card,
-    { backgroundColor: frame.background, borderLeftColor: frame.stripe },
-  ];
   if (!onPress) return <View style={frameStyle}>{body}</View>;
   // The open action lies under the card's content, beside the score fields rather than
   // around them: taps on the texts pass through to it, the fields keep theirs.
   const name = `Match ${homeName} contre ${awayName}`;
   return (
-    <View role="group" aria-label={name} style={[...frameStyle, pressed && styles.pressed]}>
-      <Pressable
-        onPress={() => onPress(event)}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      />
+    <TapArea
+      groupLabel={name}
+      accessibilityLabel={name}
+      onPress={() => onPress(event)}
+      style={frameStyle}
+      contentTakesTaps
+    >
       {body}
-    </View>
+    </TapArea>
   );
 }
 
@@ -334,15 +333,18 @@ const styles = StyleSheet.create({
     borderLeftWidth: 3,
     gap: spacing.sm,
   },
-  pressed: { opacity: 0.7 },
   /** Neither this part nor what it holds takes a tap: it reaches the open action beneath. */
   passOn: { pointerEvents: 'none' },
   /** This part lets taps through, what it holds may take them. */
   passThrough: { pointerEvents: 'box-none' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pill: { borderRadius: radius.full, paddingHorizontal: 8, paddingVertical: 3 },
-  pillText: { fontSize: 10, fontWeight: '700' },
-  countdown: { color: colors.cyan, fontSize: 11, fontWeight: '700' },
+  pill: {
+    borderRadius: radius.full,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: offGridSpacing[3],
+  },
+  pillText: { fontSize: fontSizes[10], fontWeight: '700' },
+  countdown: { color: colors.cyan, fontSize: fontSizes[11], fontWeight: '700' },
   // Out of the flow, with a fixed size and clipped: the browser lays it out on its own.
   countdownBox: {
     position: 'absolute',
@@ -352,23 +354,23 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  time: { color: colors.t2, fontSize: 12, fontWeight: '600' },
+  time: { color: colors.t2, fontSize: fontSizes[12], fontWeight: '600' },
   teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  team: { flex: 1, alignItems: 'flex-start', gap: spacing.xs },
   teamAway: { alignItems: 'flex-end' },
-  teamName: { color: colors.t1, fontSize: 13, fontWeight: '600' },
+  teamName: { color: colors.t1, fontSize: fontSizes[13], fontWeight: '600' },
   teamNameAway: { textAlign: 'right' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scoreBox: {
     borderRadius: radius.md,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: offGridSpacing[10],
+    paddingVertical: spacing.xs,
     backgroundColor: colors.s2,
   },
   scoreBoxLive: { backgroundColor: colors.red },
-  score: { fontSize: 17, fontWeight: '800', color: colors.t1 },
-  scoreLive: { color: '#fef2f2' },
-  versus: { color: colors.t3, fontSize: 13 },
+  score: { fontSize: fontSizes[17], fontWeight: '800', color: colors.t1 },
+  scoreLive: { color: appExtras.liveScore },
+  versus: { color: colors.t3, fontSize: fontSizes[13] },
   odds: {
     flexDirection: 'row',
     borderTopWidth: 1,
@@ -376,8 +378,8 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
   },
   oddsCell: { flex: 1, alignItems: 'center' },
-  oddsValue: { color: colors.cyan, fontSize: 13, fontWeight: '800' },
-  oddsLabel: { color: colors.t3, fontSize: 10 },
+  oddsValue: { color: colors.cyan, fontSize: fontSizes[13], fontWeight: '800' },
+  oddsLabel: { color: colors.t3, fontSize: fontSizes[10] },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -388,24 +390,24 @@ const styles = StyleSheet.create({
   footerCell: { flex: 1 },
   center: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  footerLabel: { color: colors.t2, fontSize: 12 },
+  footerLabel: { color: colors.t2, fontSize: fontSizes[12] },
   myScore: { color: colors.cyan, fontWeight: '700' },
-  indicator: { fontSize: 11, fontWeight: '700' },
+  indicator: { fontSize: fontSizes[11], fontWeight: '700' },
   waiting: { color: colors.t2 },
   pointsPill: {
     borderRadius: radius.full,
     borderWidth: 1,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: offGridSpacing[2],
   },
   livePill: { backgroundColor: colors.orangeDim, borderColor: colors.orangeBorder },
-  pointsText: { fontSize: 11, fontWeight: '800' },
+  pointsText: { fontSize: fontSizes[11], fontWeight: '800' },
   livePoints: { color: colors.orange },
   noPrediction: {
     flex: 1,
     textAlign: 'center',
     fontStyle: 'italic',
-    fontSize: 11,
+    fontSize: fontSizes[11],
     color: colors.t3,
   },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScoreField, Spinner, fontSizes, offGridSpacing } from '../../components/frame';
 import { showAlert } from '../../platform';
 import { userMessage, type Fixture, type Id } from '../../services';
 import { translateCountry } from '../../i18n';
@@ -73,62 +74,34 @@ export function InlineQuickForm({
   const awayName = translateCountry(event.awayCompetitor.name);
   return (
     <View style={styles.row}>
-      <GoalField
-        team={homeName}
+      <ScoreField
+        size="card"
         value={home}
         onChangeText={change('home')}
         onBlur={() => void submit()}
         busy={busy}
+        accessibilityLabel={`Buts de ${homeName}`}
       />
       <Text style={[styles.dash, styles.passOn]}>–</Text>
-      <GoalField
-        team={awayName}
+      <ScoreField
+        size="card"
         value={away}
         onChangeText={change('away')}
         onBlur={() => void submit()}
         busy={busy}
+        accessibilityLabel={`Buts de ${awayName}`}
       />
       {busy ? (
-        <ActivityIndicator
-          size="small"
-          color={colors.cyan}
-          style={[styles.spinner, styles.passOn]}
-          accessibilityLabel="Envoi du pronostic"
-        />
+        // Out of the way of taps, which reach the card's open action beneath.
+        <View style={styles.passOn}>
+          <Spinner accessibilityLabel="Envoi du pronostic" placement={SPINNER_PLACEMENT} />
+        </View>
       ) : null}
     </View>
   );
 }
 
-function GoalField({
-  team,
-  value,
-  onChangeText,
-  onBlur,
-  busy,
-}: {
-  team: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  busy: boolean;
-}): React.JSX.Element {
-  return (
-    <TextInput
-      style={[styles.field, busy && styles.busy]}
-      value={value}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      editable={!busy}
-      keyboardType="number-pad"
-      maxLength={2}
-      selectTextOnFocus
-      placeholder="—"
-      placeholderTextColor={colors.t3}
-      accessibilityLabel={`Buts de ${team}`}
-    />
-  );
-}
+const SPINNER_PLACEMENT = { marginLeft: offGridSpacing[6] };
 
 const styles = StyleSheet.create({
   row: {
@@ -137,21 +110,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  field: {
-    width: 42,
-    height: 38,
-    backgroundColor: colors.s2,
-    borderWidth: 1.5,
-    borderColor: colors.cyan,
-    borderRadius: 8,
-    color: colors.cyan,
-    fontSize: 18,
-    fontWeight: '900',
-    textAlign: 'center',
-    padding: 0,
+  dash: {
+    color: colors.t3,
+    fontSize: fontSizes[18],
+    fontWeight: '300',
+    marginHorizontal: offGridSpacing[6],
   },
-  busy: { opacity: 0.5 },
-  dash: { color: colors.t3, fontSize: 18, fontWeight: '300', marginHorizontal: 6 },
-  spinner: { marginLeft: 6 },
   passOn: { pointerEvents: 'none' },
 });

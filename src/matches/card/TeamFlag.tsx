@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { cornerRadii, fontSizes } from '../../components/frame';
 import { colors } from '../../theme';
 
 /**
@@ -55,11 +56,11 @@ export const TeamFlag = memo(function TeamFlag({
 });
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 2, overflow: 'hidden' },
+  box: { borderRadius: cornerRadii[2], overflow: 'hidden' },
   initialsBox: {
     backgroundColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontSize: 9, fontWeight: '800', color: colors.t1 },
+  initials: { fontSize: fontSizes[9], fontWeight: '800', color: colors.t1 },
 });

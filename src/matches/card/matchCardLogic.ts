@@ -1,4 +1,5 @@
 import { colors } from '../../theme';
+import { appTints } from '../../theme/palettes';
 import type { Fixture, PredictionEntry, PredictionPayload } from '../../services';
 
 /** Less than this before kick-off, the card counts down instead of showing the time. */
@@ -163,7 +164,7 @@ export function cardFrame(state: CardState): Frame {
   if (state.liveLike) return { stripe: colors.red, background: colors.s3 };
   if (state.phase === 'upcoming') {
     return state.predicted
-      ? { stripe: colors.green, background: 'rgba(34,197,94,0.07)' }
+      ? { stripe: colors.green, background: appTints.greenFaint }
       : { stripe: colors.orange, background: colors.s3 };
   }
   return { stripe: colors.borderL, background: colors.s3 };
@@ -184,7 +185,7 @@ export function earnedPill(points: number | null | undefined): PointsPill | null
       text: `+${points} pts`,
       color: colors.green,
       background: colors.greenDim,
-      border: 'rgba(34,197,94,.25)',
+      border: appTints.greenRing,
     };
   }
   return {

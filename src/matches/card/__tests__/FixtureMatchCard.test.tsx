@@ -231,16 +231,18 @@ describe('states', () => {
 
   it('keeps its open action beside the score fields, not around them, and dims while pressed', () => {
     draw({ event: fixture(), onPress: jest.fn() });
-    const open = screen.getByRole('button', { name: 'Match Allemagne contre Espagne' });
+    const name = 'Match Allemagne contre Espagne';
+    const open = screen.getByRole('button', { name });
     expect(within(open).queryAllByLabelText(/^Buts de/)).toHaveLength(0);
-    expect(screen.getAllByLabelText(/^Buts de/)).toHaveLength(2);
+    const group = screen.UNSAFE_getByProps({ role: 'group', 'aria-label': name });
+    expect(within(group).getAllByLabelText(/^Buts de/)).toHaveLength(2);
+    // The card's drawn box, beside its open action.
     const opacity = () =>
       (
         StyleSheet.flatten(
-          (screen.toJSON() as unknown as { props: { style: never } }).props.style,
-        ) as {
-          opacity?: number;
-        }
+          (screen.toJSON() as unknown as { children: { props: { style: never } }[] }).children[1]!
+            .props.style,
+        ) as { opacity?: number; borderLeftWidth?: number }
       ).opacity;
     fireEvent(open, 'pressIn');
     expect(opacity()).toBe(0.7);
