@@ -20,9 +20,27 @@ import type { ScreenBackground, ScreenHeaderProps } from './ScreenHeader';
 /**
  * The edges the page keeps clear of the phone's notch and home bar:
  * "vertical" top and bottom, "topAndSides" all but the bottom (a bottom bar pads itself),
- * "top" the top alone (a list that runs under the home bar), "all" every edge.
+ * "top" the top alone (a list that runs under the home bar), "all" every edge, "none" no edge
+ * (the content keeps its own distance from them).
  */
-export type ScreenEdges = 'vertical' | 'topAndSides' | 'top' | 'all';
+export type ScreenEdges = 'vertical' | 'topAndSides' | 'top' | 'all' | 'none';
+
+/**
+ * The body:
+ * - "scroll": the children in a scroll area that moves out of the keyboard's way, 32 free at
+ *   its foot;
+ * - "scrollCenter": the same scroll area, the children in its middle while they are shorter
+ *   than it, with no foot of its own (the children set their own distances);
+ * - "fixed": the children fill the body as they are (lists of their own);
+ * - "center": the children in the middle of a fixed body.
+ */
+export type ScreenBody = 'scroll' | 'scrollCenter' | 'fixed' | 'center';
+
+/**
+ * Which platforms the scroll body moves out of the keyboard's way on: "all" (by the keyboard's
+ * height on Android), or "ios" alone (Android resizing the window itself).
+ */
+export type ScreenKeyboard = 'all' | 'ios';
 
 /** The side padding of the body: none, 12 or 16. */
 export type ScreenPadding = 'none' | 'sm' | 'md';
@@ -61,11 +79,11 @@ export interface ScreenProps {
   spinnerTone?: 'accent' | 'info';
   /** Drawn in place of the body when the screen's load failed. */
   failure?: ScreenFailure | null;
-  /**
-   * "scroll": the children in a scroll area that moves out of the keyboard's way, 32 free
-   * at its foot; "fixed": the children fill the body as they are (lists of their own).
-   */
-  body?: 'scroll' | 'fixed';
+  body?: ScreenBody;
+  /** "all" by default. */
+  keyboard?: ScreenKeyboard;
+  /** Whether a scroll body shows its scroll bar while it moves; hidden by default. */
+  scrollIndicator?: boolean;
   padding?: ScreenPadding;
 }
 
@@ -74,6 +92,7 @@ const EDGES: Readonly<Record<ScreenEdges, readonly Edge[] | undefined>> = {
   topAndSides: ['top', 'left', 'right'],
   top: ['top'],
   all: undefined,
+  none: [],
 };
 
 const FAILURE_TONE: Readonly<Record<ScreenBackground, LoadFailureTone>> = {
@@ -102,6 +121,8 @@ export function Screen({
   spinnerTone = 'accent',
   failure,
   body = 'scroll',
+  keyboard = 'all',
+  scrollIndicator = false,
   padding = 'sm',
 }: ScreenProps): React.JSX.Element {
   const slate = background === 'slate';
@@ -136,16 +157,16 @@ export function Screen({
     );
     content =
       failure.placement === 'center' ? <View style={styles.centerPadded}>{shown}</View> : shown;
-  } else if (body === 'scroll') {
+  } else if (body === 'scroll' || body === 'scrollCenter') {
     content = (
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior(keyboard)}>
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={[side, styles.scrollFoot]}
-          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[
+            side,
+            body === 'scroll' ? styles.scrollFoot : styles.scrollMiddle,
+          ]}
+          showsVerticalScrollIndicator={scrollIndicator}
           // Taps on controls reach them with the keyboard up; taps elsewhere close it.
           keyboardShouldPersistTaps="handled"
         >
@@ -154,7 +175,9 @@ export function Screen({
       </KeyboardAvoidingView>
     );
   } else {
-    content = <View style={[styles.fill, side]}>{children}</View>;
+    content = (
+      <View style={[body === 'center' ? styles.center : styles.fill, side]}>{children}</View>
+    );
   }
 
   return (
@@ -170,6 +193,11 @@ export function Screen({
   );
 }
 
+function keyboardBehavior(keyboard: ScreenKeyboard): 'padding' | 'height' | undefined {
+  if (Platform.OS === 'ios') return 'padding';
+  return keyboard === 'all' ? 'height' : undefined;
+}
+
 const styles = StyleSheet.create({
   appPage: { flex: 1, backgroundColor: colors.bg },
   slatePage: { flex: 1, backgroundColor: slateColors.page },
@@ -182,6 +210,7 @@ const styles = StyleSheet.create({
   sm: { paddingHorizontal: spacing.md },
   md: { paddingHorizontal: spacing.lg },
   scrollFoot: { paddingBottom: spacing.xxl },
+  scrollMiddle: { flexGrow: 1, justifyContent: 'center' },
 });
 
 const PAGES: Readonly<Record<ScreenBackground, (typeof styles)[keyof typeof styles]>> = {

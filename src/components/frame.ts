@@ -6,8 +6,10 @@ export type { LoadFailureProps, LoadFailureTone } from './LoadFailure';
 // The one screen frame; `ScreenShell` is the same frame under its first name.
 export { Screen } from './Screen';
 export type {
+  ScreenBody,
   ScreenEdges,
   ScreenFailure,
+  ScreenKeyboard,
   ScreenLoadingLook,
   ScreenPadding,
   ScreenProps,

@@ -1,9 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { Button, Logo, Wordmark } from '../../components';
-import { IconButton } from '../../components/frame';
+import { IconButton, Screen } from '../../components/frame';
 import { spacing } from '../../theme';
 import { isGoogleMailbox, type AuthStep } from './authChoice';
 import { GoogleMark, Notices } from './SignInParts';
@@ -39,51 +39,9 @@ export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): Rea
   const subtitle = gmail ? null : heading.subtitle;
   const Step = STEPS[auth.step];
 
-  return (
-    <View style={styles.page}>
-      <StatusBar barStyle="light-content" />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {heading.brand ? (
-            <View style={styles.brand}>
-              <Logo size={72} />
-              <Wordmark size={22} />
-            </View>
-          ) : null}
-
-          <View style={styles.headings}>
-            <Text style={styles.title} role="heading">
-              {heading.title}
-            </Text>
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          </View>
-
-          {gmail ? (
-            <View style={[styles.block, styles.callout]}>
-              <Text style={styles.calloutTitle}>Adresse Gmail</Text>
-              <Text style={styles.calloutText}>Créez votre compte en un geste avec Google</Text>
-              <Button
-                label="Continuer avec Google"
-                variant="secondary"
-                size="large"
-                loading={auth.googleBusy}
-                disabled={auth.disabled}
-                onPress={auth.signInWithGoogle}
-                icon={<GoogleMark primary={false} />}
-              />
-            </View>
-          ) : null}
-
-          <Notices info={auth.info} error={auth.error} />
-
-          <View style={[styles.block, styles.form]}>
-            <Step auth={auth} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+  // The close button and the Microsoft sheet lie over the page, out of the scroll area.
+  const overPage = (
+    <>
       <IconButton
         accessibilityLabel="Fermer"
         icon="✕"
@@ -92,6 +50,56 @@ export function AuthChoiceScreen({ navigation }: ScreenProps<'AuthChoice'>): Rea
         onPress={auth.close}
       />
       {auth.microsoftSheet}
-    </View>
+    </>
+  );
+
+  return (
+    <Screen
+      edges="none"
+      body="scrollCenter"
+      keyboard="ios"
+      scrollIndicator
+      padding="md"
+      bottomBar={overPage}
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.content}>
+        {heading.brand ? (
+          <View style={styles.brand}>
+            <Logo size={72} />
+            <Wordmark size={22} />
+          </View>
+        ) : null}
+
+        <View style={styles.headings}>
+          <Text style={styles.title} role="heading">
+            {heading.title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+
+        {gmail ? (
+          <View style={[styles.block, styles.callout]}>
+            <Text style={styles.calloutTitle}>Adresse Gmail</Text>
+            <Text style={styles.calloutText}>Créez votre compte en un geste avec Google</Text>
+            <Button
+              label="Continuer avec Google"
+              variant="secondary"
+              size="large"
+              loading={auth.googleBusy}
+              disabled={auth.disabled}
+              onPress={auth.signInWithGoogle}
+              icon={<GoogleMark primary={false} />}
+            />
+          </View>
+        ) : null}
+
+        <Notices info={auth.info} error={auth.error} />
+
+        <View style={[styles.block, styles.form]}>
+          <Step auth={auth} />
+        </View>
+      </View>
+    </Screen>
   );
 }

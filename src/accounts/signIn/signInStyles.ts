@@ -5,15 +5,7 @@ import { cornerRadii, fontSizes, offGridSpacing } from '../../theme/scales';
 const MAX_WIDTH = 400;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing[16],
-    gap: spacing.xl,
-  },
+  content: { alignItems: 'center', paddingVertical: spacing[16], gap: spacing.xl },
   brand: { alignItems: 'center', gap: spacing.md },
   headings: { alignItems: 'center', gap: spacing.sm },
   title: { fontSize: fontSizes[28], fontWeight: '800', color: colors.t1, textAlign: 'center' },

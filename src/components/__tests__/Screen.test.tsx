@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,7 +7,7 @@ import { colors } from '../../theme';
 import { splashColors } from '../../theme/palettes';
 import { slateColors } from '../../theme/slateColors';
 import { LOAD_FAILED_TEXT, Screen } from '../frame';
-import type { ScreenEdges } from '../frame';
+import type { ScreenBody, ScreenEdges, ScreenKeyboard } from '../frame';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const body = <Text>Contenu</Text>;
@@ -18,10 +18,56 @@ describe('Screen', () => {
     ['topAndSides', ['top', 'left', 'right']],
     ['top', ['top']],
     ['all', undefined],
+    ['none', []],
   ] as const)('keeps the %s edges clear', (edges, expected) => {
     render(<Screen edges={edges as ScreenEdges}>{body}</Screen>);
     expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(expected);
   });
+
+  it.each([
+    ['scroll', { paddingHorizontal: 12, paddingBottom: 32 }],
+    ['scrollCenter', { paddingHorizontal: 12, flexGrow: 1, justifyContent: 'center' }],
+  ] as const)('%s: the children in a scroll area laid out as asked', (kind, container) => {
+    render(<Screen body={kind as ScreenBody}>{body}</Screen>);
+    const area = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(area.props.contentContainerStyle)).toEqual(container);
+    expect(area.props).toMatchObject({
+      keyboardShouldPersistTaps: 'handled',
+      showsVerticalScrollIndicator: false,
+    });
+  });
+
+  it('shows the scroll bar where asked', () => {
+    render(<Screen scrollIndicator>{body}</Screen>);
+    expect(screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator).toBe(true);
+  });
+
+  it.each([
+    ['fixed', { flex: 1, paddingHorizontal: 16 }],
+    ['center', { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 }],
+  ] as const)('%s: the children in a body that does not scroll', (kind, box) => {
+    render(
+      <Screen body={kind as ScreenBody} padding="md">
+        {body}
+      </Screen>,
+    );
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(styleOf(screen.getByText('Contenu').parent!.parent!)).toEqual(box);
+  });
+
+  it.each([
+    ['ios', 'all', 'padding'],
+    ['ios', 'ios', 'padding'],
+    ['android', 'all', 'height'],
+    ['android', 'ios', undefined],
+  ] as const)(
+    'on %s, with the keyboard handled on "%s", moves the body by %s',
+    (os, keyboard, behavior) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<Screen keyboard={keyboard as ScreenKeyboard}>{body}</Screen>);
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+    },
+  );
 
   it('leaves the bottom edge to a bottom bar', () => {
     render(<Screen bottomBar={<Text>Barre</Text>}>{body}</Screen>);
