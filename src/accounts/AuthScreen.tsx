@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Screen } from '../components/frame';
 import { spacing } from '../theme';
 import { fontSizes } from '../theme/scales';
 import { splashColors } from '../theme/palettes';
@@ -7,22 +8,16 @@ import { splashColors } from '../theme/palettes';
 /** The static page behind the route "Auth". */
 export function AuthScreen(): React.JSX.Element {
   return (
-    <View style={styles.page}>
+    <Screen background="splash" edges="none" body="center" padding="none">
       <Text style={styles.title} role="heading">
         Authentication
       </Text>
       <Text style={styles.subtitle}>Login or Sign up</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: splashColors.page,
-  },
   title: { fontSize: fontSizes[28], fontWeight: '800', color: splashColors.title },
   subtitle: {
     marginTop: spacing.sm,
