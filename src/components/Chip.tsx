@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, radius, spacing, typography } from '../theme';
 import { slateColors, slateSignals, slateTints } from '../theme/slateColors';
 import { fontSizes } from '../theme/scales';
+import { slateShareBox } from './slateShareBox';
 
 /**
  * - "outline": a pill with a light border, filled with the accent's tint once chosen;
@@ -115,15 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sideLabel: { color: colors.t2, fontSize: fontSizes[13], fontWeight: '700' },
-  slateShare: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    backgroundColor: slateColors.card,
-  },
+  slateShare: slateShareBox,
   slateShareLabel: { color: slateColors.muted, fontWeight: '700' },
 });
 

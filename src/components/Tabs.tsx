@@ -5,6 +5,7 @@ import { colors, radius, spacing } from '../theme';
 import { slateColors, slateTints } from '../theme/slateColors';
 import { TapArea } from './TapArea';
 import { fontSizes } from '../theme/scales';
+import { slateShareBox } from './slateShareBox';
 
 /**
  * - "underline": equal shares of the width over a hairline, the chosen one underlined;
@@ -56,33 +57,21 @@ export function Tabs<K extends string>({
     const text = (
       <Text style={[shape.label, chosen ? shape.chosenLabel : null]}>{tab.shown ?? tab.label}</Text>
     );
-    if (tab.shown !== undefined && tab.shown !== tab.label) {
-      // A shortened text inside the control would contradict its full name for assistive
-      // tools; the tap area lays the control over the text instead of around it.
-      return (
-        <TapArea
-          key={tab.key}
-          accessibilityRole="tab"
-          accessibilityLabel={tab.label}
-          accessibilityState={{ selected: chosen }}
-          onPress={() => onSelect(tab.key)}
-          style={[shape.tab, chosen ? shape.chosenTab : null]}
-          pressedStyle={null}
-        >
-          {text}
-        </TapArea>
-      );
-    }
-    return (
-      <Pressable
-        key={tab.key}
-        accessibilityRole="tab"
-        accessibilityLabel={tab.label}
-        accessibilityState={{ selected: chosen }}
-        aria-selected={chosen}
-        onPress={() => onSelect(tab.key)}
-        style={[shape.tab, chosen ? shape.chosenTab : null]}
-      >
+    const control = {
+      accessibilityRole: 'tab' as const,
+      accessibilityLabel: tab.label,
+      accessibilityState: { selected: chosen },
+      onPress: () => onSelect(tab.key),
+      style: [shape.tab, chosen ? shape.chosenTab : null],
+    };
+    // A shortened text inside the control would contradict its full name for assistive tools;
+    // the tap area lays the control over the text instead of around it.
+    return tab.shown !== undefined && tab.shown !== tab.label ? (
+      <TapArea key={tab.key} {...control} pressedStyle={null}>
+        {text}
+      </TapArea>
+    ) : (
+      <Pressable key={tab.key} {...control} aria-selected={chosen}>
         {text}
       </Pressable>
     );
@@ -153,15 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.sm,
   },
-  slateTab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: slateColors.line,
-    backgroundColor: slateColors.card,
-  },
+  slateTab: slateShareBox,
   slateChosen: { borderColor: slateColors.accent, backgroundColor: slateTints.accentFaint },
   slateLabel: { color: slateColors.muted, fontWeight: '700' },
   slateChosenLabel: { color: slateColors.accent },
