@@ -31,7 +31,6 @@ export {
 } from './live/days';
 export type { DateGroup } from './live/days';
 export { liveCopy } from './live/overlay';
-export { useLiveRows } from './live/LiveMatchRow';
 export { useLiveFixtures } from './live/useLiveFixtures';
 export type { LiveFixtures, LoadedFixtures } from './live/useLiveFixtures';
 export { CompLogo } from './CompLogo';
